@@ -1,0 +1,27 @@
+// ESM-only packages that must go through babel.
+const esm = [
+  'msw', '@mswjs', 'rettime', 'until-async', '@open-draft', 'headers-polyfill', 'strict-event-emitter', 'outvariant',
+  'ky', 'nitro-core', 'react-native-nitro-modules', 'react-native-mmkv', 'gifted-charts-core', 'react-native-gifted-charts',
+  'react-native-reanimated-carousel',
+  '((jest-)?react-native|@react-native(-community)?)', 'expo(nent)?', '@expo(nent)?/.*', '@expo-google-fonts/.*',
+  'react-navigation', '@react-navigation/.*', '@sentry/react-native', 'native-base', 'react-native-svg',
+  '@react-native-firebase/.*', 'zustand', 'fast-check', 'pure-rand',
+];
+
+const expoPreset = require('jest-expo/jest-preset');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/demo/**/*.test.ts'],
+  transform: { ...expoPreset.transform, '\\.mjs$': 'babel-jest' },
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  resolver: '<rootDir>/jest.resolver.js',
+  setupFiles: ['<rootDir>/src/test/setup-env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+};

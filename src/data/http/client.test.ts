@@ -1,0 +1,146 @@
+import { config } from '@/config';
+import { defineModel, field, ParseError } from '@/data/models/model';
+import { makeStore } from '@/test/session';
+import { useDemoBackend } from '@/test/msw';
+
+import { createHttpClient, RestClient } from './client';
+import { HttpError } from './errors';
+import { HttpLog } from './http-log';
+
+const Answer = defineModel('Answer', { statusCode: field.int(), name: field.text() });
+
+class TestClient extends RestClient {
+  post(path: string, body: object) {
+    return this.send(Answer, { method: 'POST', path, body });
+  }
+  get(path: string, query?: { [k: string]: number }) {
+    return this.send(Answer, { method: 'GET', path, query });
+  }
+}
+
+const api = useDemoBackend();
+
+async function setup(initial?: Parameters<typeof makeStore>[0], base?: string) {
+  const { store } = await makeStore(initial);
+  const log = new HttpLog();
+  const http = createHttpClient({ baseUrl: config.apiBaseUrl, store, mobileAppId: config.mobileAppId, log });
+  return { store, log, client: new TestClient(http, base ?? config.apiBaseUrl) };
+}
+
+const answer = (status: number, body: unknown, contentType = 'application/json') => () => ({
+  status,
+  raw: typeof body === 'string' ? body : JSON.stringify(body),
+  contentType,
+});
+
+describe('request hook', () => {
+  it.each([
+    ['no token', {}, undefined, config.mobileAppId],
+    ['a token', { token: 'abc' }, 'Bearer abc', config.mobileAppId],
+    // The wire trims the trailing blank of "Bearer "; what matters is that the header goes out.
+    ['an empty token', { token: '' }, 'Bearer', config.mobileAppId],
+  ])('with %s', async (_, initial, authorization, appId) => {
+    api.override('POST /x', answer(200, { statusCode: 200 }));
+    const { client } = await setup(initial as { token?: string });
+    await client.post('/x', { a: 1 });
+    const sent = api.requests[0];
+    expect(sent.headers['authorization']).toBe(authorization);
+    expect(sent.headers['app_id']).toBe(appId);
+    expect(sent.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(sent.body).toEqual({ a: 1 });
+  });
+
+  it('prefers the stored app id, even an empty one', async () => {
+    api.override('POST /x', answer(200, {}));
+    const { client, store } = await setup();
+    await store.saveAppId('');
+    await client.post('/x', {});
+    expect(api.requests[0].headers['app_id']).toBe('');
+  });
+
+  it('reads the token afresh for every request', async () => {
+    api.override('POST /x', answer(200, {}));
+    const { client, store } = await setup();
+    await client.post('/x', {});
+    void store.saveToken('t2');
+    await client.post('/x', {});
+    expect(api.requests.map((r) => r.headers['authorization'])).toEqual([undefined, 'Bearer t2']);
+  });
+
+  it('sends the offer operations under /offer and query parameters on GET', async () => {
+    api.override('POST /offer/home', answer(200, {}));
+    api.override('GET /security/towns', answer(200, {}));
+    const offers = await setup(undefined, `${config.apiBaseUrl}/offer`);
+    await offers.client.post('/home', { refresh: true });
+    const plain = await setup();
+    await plain.client.get('/security/towns', { cityId: 34 });
+    expect(api.requests[0].path).toBe('/offer/home');
+    const towns = api.requests.find((r) => r.path === '/security/towns');
+    expect(towns?.query.get('cityId')).toBe('34');
+  });
+});
+
+describe('failures become typed errors', () => {
+  it.each([
+    ['HTTP 500 with a success body', answer(500, { statusCode: 200 }), { kind: 'http', status: 500 }],
+    ['HTTP 401', answer(401, {}), { kind: 'http', status: 401 }],
+    ['a JSON array', answer(200, [1, 2]), { kind: 'badResponse', status: undefined }],
+    ['malformed JSON', answer(200, '{"a":'), { kind: 'badResponse', status: undefined }],
+    ['a text answer', answer(200, 'hello', 'text/plain'), { kind: 'badResponse', status: undefined }],
+  ])('%s', async (_, res, expected) => {
+    api.override('POST /x', res);
+    const { client } = await setup();
+    const error = await client.post('/x', {}).catch((e) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error).toMatchObject(expected);
+  });
+
+  it.each([
+    ['an empty JSON body', answer(200, ''), ''],
+    ['a wrong type', answer(200, { statusCode: '200' }), 'statusCode'],
+  ])('%s is a parse error naming the record', async (_, res, fieldName) => {
+    api.override('POST /x', res);
+    const { client } = await setup();
+    const error = await client.post('/x', {}).catch((e) => e);
+    expect(error).toBeInstanceOf(ParseError);
+    expect(error).toMatchObject({ model: 'Answer', field: fieldName });
+  });
+
+  it('reads "+json" content types', async () => {
+    api.override('POST /x', answer(200, { name: 'a' }, 'application/problem+json'));
+    const { client } = await setup();
+    await expect(client.post('/x', {})).resolves.toMatchObject({ name: 'a' });
+  });
+
+  it('a connection failure is a connection error', async () => {
+    const { store } = await makeStore();
+    const http = createHttpClient({ baseUrl: 'http://127.0.0.1:9/1.0/api/mobile', store, mobileAppId: config.mobileAppId });
+    api.server.use(); // unhandled by msw: pass through to a closed port
+    const client = new TestClient(http);
+    const error = await client.post('/x', {}).catch((e) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error.kind).toBe('connection');
+  });
+});
+
+describe('request log', () => {
+  it('records each exchange newest first with secrets masked', async () => {
+    api.override('POST /security/login', answer(200, { token: 'secret-token', name: 'Elif' }));
+    const { client, log } = await setup({ token: 'stored' });
+    await client.post('/security/login', { phone: '5321234567', password: 'hunter2', code: '123456' });
+    const [record] = log.list();
+    expect(record.requestHeaders['Authorization']).toBeUndefined();
+    expect(record.requestBody).toBe(JSON.stringify({ phone: '5321234567', password: '***', code: '***' }));
+    expect(record.responseBody).toBe(JSON.stringify({ token: '***', name: 'Elif' }));
+    expect(record.status).toBe(200);
+    expect(JSON.stringify(log.list())).not.toMatch(/hunter2|secret-token|stored/);
+  });
+
+  it('keeps only the last 200 exchanges', () => {
+    const log = new HttpLog();
+    for (let i = 0; i < 205; i++) log.start({ method: 'get', url: `/r${i}`, headers: {}, body: null });
+    expect(log.list()).toHaveLength(200);
+    expect(log.list()[0].url).toBe('/r204');
+  });
+});
+

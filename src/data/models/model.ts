@@ -1,0 +1,247 @@
+import { z } from 'zod';
+
+/**
+ * One declaration per record: `defineModel('KeyValuePair', { key: field.int(), value: field.text() })`.
+ * The schema reads a decoded JSON object, drops undeclared keys, tags the result with its record type
+ * and freezes it. Equality, copy, the text form and the writer are generic over that tag.
+ */
+
+const MODEL = Symbol.for('yurvane.model');
+
+/** An answer that does not fit its record: names the record and the first failing key path. */
+export class ParseError extends Error {
+  readonly kind = 'parse' as const;
+  constructor(
+    readonly model: string,
+    readonly field: string,
+    readonly reason: string,
+  ) {
+    super(`${model}: ${field || '(root)'}: ${reason}`);
+    this.name = 'ParseError';
+  }
+}
+
+// ISO-8601 date or date-time (minutes and seconds optional); without a zone it is local wall-clock time.
+const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+export function parseIsoDate(text: string): Date | null {
+  const m = ISO.exec(text);
+  if (!m) return null;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
+  const ms = Number(frac.padEnd(3, '0').slice(0, 3));
+  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
+  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 24 || parts[4] > 59 || parts[5] > 59) return null;
+  let date: Date;
+  if (zone) {
+    const utc = Date.UTC(...parts);
+    let offset = 0;
+    if (zone.toUpperCase() !== 'Z') {
+      const sign = zone[0] === '-' ? -1 : 1;
+      const digits = zone.slice(1).replace(':', '');
+      offset = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
+    }
+    date = new Date(utc - offset * 60_000);
+  } else {
+    date = new Date(...parts);
+  }
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+
+/** Local date-time without a zone, the form the backend sends. */
+export function formatIsoLocal(date: Date): string {
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
+  );
+}
+
+const dateTime = z.string().transform((text, ctx) => {
+  const d = parseIsoDate(text);
+  if (!d) {
+    ctx.issues.push({ code: 'custom', message: 'not an ISO-8601 date-time', input: text });
+    return z.NEVER;
+  }
+  return d;
+});
+
+/** Field builders. Optional fields read absent and null alike; required ones fail the read. */
+export const field = {
+  text: () => z.string().nullish(),
+  int: () => z.int().nullish(),
+  num: () => z.number().nullish(),
+  bool: () => z.boolean().nullish(),
+  date: () => dateTime.nullish(),
+  list: <T extends z.ZodType>(element: T) => z.array(element).readonly().nullish(),
+  /** Absent or null reads as the default; the field is never empty. */
+  defaulted: {
+    bool: (value: boolean) => z.boolean().nullish().transform((v) => v ?? value),
+    int: (value: number) => z.int().nullish().transform((v) => v ?? value),
+    text: (value: string) => z.string().nullish().transform((v) => v ?? value),
+    list: <T extends z.ZodType>(element: T) =>
+      z
+        .array(element)
+        .readonly()
+        .nullish()
+        .transform((v): readonly z.output<T>[] => v ?? Object.freeze([])),
+  },
+  required: {
+    text: () => z.string(),
+    int: () => z.int(),
+    num: () => z.number(),
+    bool: () => z.boolean(),
+    date: () => dateTime,
+    list: <T extends z.ZodType>(element: T) => z.array(element).readonly(),
+  },
+};
+
+type Descriptor = { readonly name: string; readonly keys: readonly string[]; readonly wire: readonly string[] };
+type Tagged = { readonly [MODEL]?: Descriptor };
+
+export type Model<S extends z.ZodRawShape> = {
+  readonly name: string;
+  readonly keys: readonly string[];
+  readonly schema: z.ZodType<ModelRecord<S>, unknown>;
+  /** Reads one decoded JSON value; throws ParseError when it does not fit. */
+  fromJson(json: unknown): ModelRecord<S>;
+  /** Builds a record from field values (used by request models and state records). */
+  make(values: z.input<z.ZodObject<S>>): ModelRecord<S>;
+};
+
+export type ModelOptions<S extends z.ZodRawShape> = {
+  /** Wire keys of the fields whose JSON key is not their name (`{ items: 'filtersRequest' }`). */
+  readonly wireKeys?: { readonly [K in keyof S]?: string };
+};
+
+export type ModelRecord<S extends z.ZodRawShape> = Readonly<z.output<z.ZodObject<S>>> & Tagged;
+
+/** The record type of a model: `type KeyValuePair = RecordOf<typeof KeyValuePair>`. */
+export type RecordOf<M> = M extends Model<infer S> ? ModelRecord<S> : never;
+
+function tag<T extends object>(value: T, descriptor: Descriptor): T {
+  Object.defineProperty(value, MODEL, { value: descriptor, enumerable: false });
+  return Object.freeze(value);
+}
+
+function toParseError(name: string, error: z.ZodError): ParseError {
+  const issue = error.issues[0];
+  const path = issue ? issue.path.map(String).join('.') : '';
+  return new ParseError(name, path, issue ? issue.message : 'invalid');
+}
+
+export function defineModel<S extends z.ZodRawShape>(name: string, shape: S, options: ModelOptions<S> = {}): Model<S> {
+  const keys = Object.keys(shape);
+  const wire = keys.map((k) => options.wireKeys?.[k] ?? k);
+  // Two records may share a name (there are two `Brand`s); the descriptor object tells them apart.
+  const descriptor: Descriptor = { name, keys, wire };
+  const byName = z.object(shape).transform((v) => tag(v, descriptor)) as unknown as z.ZodType<ModelRecord<S>, unknown>;
+  let schema = byName;
+  if (keys.some((k, i) => wire[i] !== k)) {
+    // Read under the wire keys, so errors name the key the backend sent, then store under the field names.
+    const wireShape = Object.fromEntries(keys.map((k, i) => [wire[i], shape[k]]));
+    const rename = (v: { [k: string]: unknown }, from: readonly string[], to: readonly string[]) => {
+      const out: { [k: string]: unknown } = {};
+      from.forEach((k, i) => {
+        if (k in v) out[to[i]] = v[k];
+      });
+      return out;
+    };
+    schema = z
+      .preprocess(
+        // A record nested in another record's make() comes back here already under its field names.
+        (input) => (descriptorOf(input) === descriptor ? rename(input as { [k: string]: unknown }, keys, wire) : input),
+        z.object(wireShape),
+      )
+      .transform((v) => tag(rename(v, wire, keys), descriptor)) as unknown as z.ZodType<ModelRecord<S>, unknown>;
+  }
+  return {
+    name,
+    keys,
+    schema,
+    fromJson(json) {
+      const result = schema.safeParse(json);
+      if (!result.success) throw toParseError(name, result.error);
+      return result.data;
+    },
+    make(values) {
+      return byName.parse(values);
+    },
+  };
+}
+
+function descriptorOf(value: unknown): Descriptor | undefined {
+  return value !== null && typeof value === 'object' ? (value as Tagged)[MODEL] : undefined;
+}
+
+export function modelName(value: unknown): string | undefined {
+  return descriptorOf(value)?.name;
+}
+
+const isEmpty = (v: unknown) => v === null || v === undefined;
+
+/** Value equality: same record type, every declared field equal in order. */
+export function equals(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (isEmpty(a) || isEmpty(b)) return isEmpty(a) && isEmpty(b);
+  if (a instanceof Date || b instanceof Date) {
+    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+  }
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((x, i) => equals(x, b[i]));
+  }
+  if (typeof a === 'object' && typeof b === 'object') {
+    const d = descriptorOf(a);
+    if (d !== descriptorOf(b)) return false;
+    const keys = d?.keys ?? Object.keys({ ...(a as object), ...(b as object) });
+    const ra = a as { [k: string]: unknown };
+    const rb = b as { [k: string]: unknown };
+    return keys.every((k) => equals(ra[k], rb[k]));
+  }
+  return false;
+}
+
+/** A new record equal to `record` except for the given fields. */
+export function copy<T extends object>(record: T, changes: Partial<T>): T {
+  const next = { ...record, ...changes };
+  const d = descriptorOf(record);
+  return d ? tag(next, d) : (Object.freeze(next) as T);
+}
+
+function valueText(v: unknown): string {
+  if (isEmpty(v)) return 'null';
+  if (v instanceof Date) return formatIsoLocal(v);
+  if (Array.isArray(v)) return `[${v.map(valueText).join(', ')}]`;
+  if (typeof v === 'object') return toText(v as object);
+  return String(v);
+}
+
+/** Text form: `KeyValuePair(key: 6, value: Diğer)`. */
+export function toText(record: object, mask: readonly string[] = []): string {
+  const d = descriptorOf(record);
+  const name = d?.name ?? 'Object';
+  const keys = d?.keys ?? Object.keys(record);
+  const r = record as { [k: string]: unknown };
+  return `${name}(${keys.map((k) => `${k}: ${mask.includes(k) && !isEmpty(r[k]) ? '***' : valueText(r[k])}`).join(', ')})`;
+}
+
+/** Writer: every declared key in order under its wire key, empty fields as null, nested records and dates written out. */
+export function toJson(record: object): { [key: string]: unknown } {
+  const d = descriptorOf(record);
+  const keys = d?.keys ?? Object.keys(record);
+  const r = record as { [k: string]: unknown };
+  const out: { [key: string]: unknown } = {};
+  keys.forEach((k, i) => {
+    out[d?.wire[i] ?? k] = writeValue(r[k]);
+  });
+  return out;
+}
+
+function writeValue(v: unknown): unknown {
+  if (isEmpty(v)) return null;
+  if (v instanceof Date) return formatIsoLocal(v);
+  if (Array.isArray(v)) return v.map(writeValue);
+  if (typeof v === 'object') return toJson(v as object);
+  return v;
+}
