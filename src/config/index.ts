@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import defaults from './defaults.json';
+
 // Every built-in key or id lives here so a build can be pointed elsewhere without code changes.
 // Values come from EXPO_PUBLIC_* variables, inlined by the bundler at build time.
 const schema = z.object({
@@ -63,15 +65,15 @@ const env = {
 
 const orDefault = (v: string | undefined, d: string) => (v === undefined || v === '' ? d : v);
 
-export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8081/1.0/api/mobile';
+export const DEFAULT_API_BASE_URL = defaults.apiBaseUrl;
 
 export function buildConfig(e: typeof env): AppConfig {
   return schema.parse({
     apiBaseUrl: orDefault(e.apiBaseUrl, DEFAULT_API_BASE_URL),
-    mobileAppId: orDefault(e.mobileAppId, '6f1c2a4e-8b3d-4c7a-9e15-2d7b0c9a4f31'),
-    sideMenuVersionText: orDefault(e.sideMenuVersionText, '1.3.6 (26)'),
-    appName: orDefault(e.appName, 'Yurvane'),
-    bundleId: orDefault(e.bundleId, 'com.yurvane.influencer'),
+    mobileAppId: orDefault(e.mobileAppId, defaults.mobileAppId),
+    sideMenuVersionText: orDefault(e.sideMenuVersionText, defaults.sideMenuVersionText),
+    appName: orDefault(e.appName, defaults.appName),
+    bundleId: orDefault(e.bundleId, defaults.bundleId),
     firebase: {
       apiKey: orDefault(e.firebaseApiKey, ''),
       appId: orDefault(e.firebaseAppId, ''),
@@ -81,17 +83,17 @@ export function buildConfig(e: typeof env): AppConfig {
     },
     sentryDsn: orDefault(e.sentryDsn, ''),
     adjust: {
-      appToken: orDefault(e.adjustAppToken, 'demo0app0tkn'),
-      environment: orDefault(e.adjustEnvironment, 'production'),
+      appToken: orDefault(e.adjustAppToken, defaults.adjustAppToken),
+      environment: orDefault(e.adjustEnvironment, defaults.adjustEnvironment),
       // Placeholder tokens; real ones come from the build environment.
       events: {
-        brandApplication: orDefault(e.adjustBrandApplication, 'brnd01'),
-        firstLinkGeneration: orDefault(e.adjustFirstLinkGeneration, 'frst01'),
-        linkCreate: orDefault(e.adjustLinkCreate, 'link01'),
-        paymentInfoUpdate: orDefault(e.adjustPaymentInfoUpdate, 'paym01'),
-        signUpBegin: orDefault(e.adjustSignUpBegin, 'sgnb01'),
-        signUpComplete: orDefault(e.adjustSignUpComplete, 'sgnc01'),
-        initialize: orDefault(e.adjustInitialize, 'init01'),
+        brandApplication: orDefault(e.adjustBrandApplication, defaults.adjustEvents.brandApplication),
+        firstLinkGeneration: orDefault(e.adjustFirstLinkGeneration, defaults.adjustEvents.firstLinkGeneration),
+        linkCreate: orDefault(e.adjustLinkCreate, defaults.adjustEvents.linkCreate),
+        paymentInfoUpdate: orDefault(e.adjustPaymentInfoUpdate, defaults.adjustEvents.paymentInfoUpdate),
+        signUpBegin: orDefault(e.adjustSignUpBegin, defaults.adjustEvents.signUpBegin),
+        signUpComplete: orDefault(e.adjustSignUpComplete, defaults.adjustEvents.signUpComplete),
+        initialize: orDefault(e.adjustInitialize, defaults.adjustEvents.initialize),
       },
     },
   });

@@ -10,6 +10,8 @@ import type { BrowserPort } from '@/platform/browser/types';
 import type { CrashPort } from '@/platform/crash/types';
 import type { PushPort } from '@/platform/push/types';
 import type { SharePort } from '@/platform/share/types';
+import type { AnalyticsManager } from '@/shell/analytics-manager';
+import type { NotificationManager } from '@/shell/notification-manager';
 import type { Navigator } from '@/shell/navigation';
 
 import { token } from './locator';
@@ -21,6 +23,8 @@ export const Keys = {
   HttpLog: token<HttpLog>('HttpLog'),
   HttpClient: token<AxiosInstance>('HttpClient'),
   Navigator: token<Navigator>('YurvRouter'),
+  AnalyticsManager: token<AnalyticsManager>('AnalyticsManager'),
+  NotificationManager: token<NotificationManager>('NotificationManager'),
   Analytics: token<AnalyticsPort>('AnalyticsPort'),
   Attribution: token<AttributionPort>('AttributionPort'),
   Push: token<PushPort>('PushPort'),

@@ -1,0 +1,41 @@
+// Builds the web app for the browser tests, starts the demo server and runs every e2e test.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+
+const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+if (!existsSync(chromium)) {
+  console.error(
+    `Chromium not found at ${chromium}. Install it with: sudo apt-get update && sudo apt-get install -y chromium ` +
+      `(or set CHROMIUM_PATH). The browser tests cannot run without it.`,
+  );
+  process.exit(1);
+}
+
+const port = process.env.E2E_PORT || '8091';
+const outDir = 'dist-e2e';
+const env = { ...process.env, PORT: port, WEB_OUT_DIR: outDir, CHROMIUM_PATH: chromium };
+const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit', env });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+mkdirSync('e2e/artifacts', { recursive: true });
+const server = spawn('npx', ['tsx', 'demo/server.ts'], {
+  env: { ...env, DEMO_WEB_ROOT: outDir, DEMO_QUIET: '1' },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+await new Promise((ok, fail) => {
+  const timer = setTimeout(() => fail(new Error('demo server did not start')), 30000);
+  server.stdout.on('data', (d) => {
+    if (String(d).includes('Demo app and backend at')) {
+      clearTimeout(timer);
+      ok();
+    }
+  });
+  server.on('exit', (code) => fail(new Error(`demo server exited ${code}`)));
+});
+
+const tests = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', 'e2e/'], {
+  stdio: 'inherit',
+  env: { ...env, E2E_BASE_URL: `http://127.0.0.1:${port}` },
+});
+server.kill();
+process.exit(tests.status ?? 1);

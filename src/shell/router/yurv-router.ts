@@ -1,0 +1,77 @@
+import { router } from 'expo-router';
+
+import type { Navigator, QueryParams } from '../navigation';
+import { YVRoute } from './yv-route';
+
+const locationOf = (name: string) => (YVRoute as { [k: string]: string })[name] ?? '/__unknown_route';
+
+type Href = Parameters<typeof router.push>[0];
+
+/** Query values always travel as encoded texts; absent ones are left out. */
+export function toQuery(params: QueryParams = {}): { [key: string]: string } {
+  const out: { [key: string]: string } = {};
+  for (const [k, v] of Object.entries(params)) if (v !== undefined && v !== null) out[k] = String(v);
+  return out;
+}
+
+type Overlay = { close(): boolean };
+
+/**
+ * The app's one router over expo-router. Tracks the current location for code outside React and lets
+ * sheets and dialogs register so that `pop` closes the topmost of them first.
+ */
+export class YurvRouter implements Navigator {
+  private current = '/';
+  private overlays: Overlay[] = [];
+
+  setLocation(location: string) {
+    this.current = location;
+  }
+
+  location(): string {
+    return this.current;
+  }
+
+  /** A sheet or dialog opened over the page; returns its unregister function. */
+  addOverlay(overlay: Overlay): () => void {
+    this.overlays.push(overlay);
+    return () => {
+      this.overlays = this.overlays.filter((o) => o !== overlay);
+    };
+  }
+
+  go(location: string): void {
+    this.closeOverlays();
+    if (router.canDismiss()) router.dismissAll();
+    router.replace(location as Href);
+  }
+
+  goNamed(name: string, params?: QueryParams): void {
+    this.closeOverlays();
+    if (router.canDismiss()) router.dismissAll();
+    router.replace({ pathname: locationOf(name), params: toQuery(params) } as Href);
+  }
+
+  push(location: string): void {
+    router.push(location as Href);
+  }
+
+  pushNamed(name: string, params?: QueryParams): void {
+    router.push({ pathname: locationOf(name), params: toQuery(params) } as Href);
+  }
+
+  pop(): void {
+    const top = this.overlays[this.overlays.length - 1];
+    if (top && top.close()) return;
+    if (router.canGoBack()) router.back();
+  }
+
+  canPop(): boolean {
+    return this.overlays.length > 0 || router.canGoBack();
+  }
+
+  private closeOverlays() {
+    for (const o of [...this.overlays].reverse()) o.close();
+    this.overlays = [];
+  }
+}
