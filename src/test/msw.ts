@@ -27,7 +27,7 @@ export function backendHandlers(getBackend: () => DemoBackend) {
  * Starts msw for the test file with a fresh demo backend per test.
  * `override` swaps in a one-off answer for a route ("POST /security/login").
  */
-export function useDemoBackend() {
+export function startDemoBackend() {
   let backend = createDemoBackend();
   const overrides = new Map<string, (body: unknown) => BackendResponse>();
   const server = setupServer(
@@ -62,3 +62,6 @@ export function useDemoBackend() {
     server,
   };
 }
+
+/** @deprecated name kept while callers move to `startDemoBackend`. */
+export const useDemoBackend = startDemoBackend;

@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { defineModel, field, ParseError } from '@/data/models/model';
 import { makeStore } from '@/test/session';
-import { useDemoBackend } from '@/test/msw';
+import { startDemoBackend } from '@/test/msw';
 
 import { createHttpClient, RestClient } from './client';
 import { HttpError } from './errors';
@@ -18,7 +18,7 @@ class TestClient extends RestClient {
   }
 }
 
-const api = useDemoBackend();
+const api = startDemoBackend();
 
 async function setup(initial?: Parameters<typeof makeStore>[0], base?: string) {
   const { store } = await makeStore(initial);

@@ -33,7 +33,10 @@ export function parseIsoDate(text: string): Date | null {
   if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 24 || parts[4] > 59 || parts[5] > 59) return null;
   let date: Date;
   if (zone) {
-    const utc = Date.UTC(...parts);
+    const utcDate = new Date(Date.UTC(...parts));
+    // Date.UTC reads years 0-99 as 19xx.
+    utcDate.setUTCFullYear(parts[0]);
+    const utc = utcDate.getTime();
     let offset = 0;
     if (zone.toUpperCase() !== 'Z') {
       const sign = zone[0] === '-' ? -1 : 1;
@@ -43,6 +46,7 @@ export function parseIsoDate(text: string): Date | null {
     date = new Date(utc - offset * 60_000);
   } else {
     date = new Date(...parts);
+    date.setFullYear(parts[0]);
   }
   return Number.isNaN(date.getTime()) ? null : date;
 }
@@ -52,7 +56,7 @@ const pad = (n: number, w = 2) => String(n).padStart(w, '0');
 /** Local date-time without a zone, the form the backend sends. */
 export function formatIsoLocal(date: Date): string {
   return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
     `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
   );
 }
@@ -120,7 +124,11 @@ export type ModelRecord<S extends z.ZodRawShape> = Readonly<z.output<z.ZodObject
 export type RecordOf<M> = M extends Model<infer S> ? ModelRecord<S> : never;
 
 function tag<T extends object>(value: T, descriptor: Descriptor): T {
-  Object.defineProperty(value, MODEL, { value: descriptor, enumerable: false });
+  Object.defineProperties(value, {
+    [MODEL]: { value: descriptor, enumerable: false },
+    // JSON.stringify of a record goes through the writer: wire keys, local date texts.
+    toJSON: { value: () => toJson(value), enumerable: false },
+  });
   return Object.freeze(value);
 }
 
@@ -143,7 +151,7 @@ export function defineModel<S extends z.ZodRawShape>(name: string, shape: S, opt
     const rename = (v: { [k: string]: unknown }, from: readonly string[], to: readonly string[]) => {
       const out: { [k: string]: unknown } = {};
       from.forEach((k, i) => {
-        if (k in v) out[to[i]] = v[k];
+        if (Object.prototype.hasOwnProperty.call(v, k)) out[to[i]] = v[k];
       });
       return out;
     };

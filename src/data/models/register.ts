@@ -22,7 +22,7 @@ const continueLists = () => ({
   socialAccountTypes: field.list(KeyValuePair.schema),
 });
 
-/** The choice lists of the second sign-up step. */
+/** The choice lists of the sign-up continuation page. */
 export const ContinueRegisterResponse = defineModel('ContinueRegisterResponse', {
   ...continueLists(),
   ...envelope(),
@@ -35,7 +35,7 @@ export const ContinueRegisterResultResponse = defineModel('ContinueRegisterResul
 });
 export type ContinueRegisterResultResponse = RecordOf<typeof ContinueRegisterResultResponse>;
 
-/** The choice lists of the personal-data step; both lists must be there. */
+/** The choice lists of the personal-data page; both lists must be there. */
 export const CompleteRegisterResponse = defineModel('CompleteRegisterResponse', {
   cities: field.required.list(KeyValuePair.schema),
   referers: field.required.list(KeyValuePair.schema),
@@ -50,7 +50,7 @@ export const CompleteRegisterResultResponse = defineModel('CompleteRegisterResul
 });
 export type CompleteRegisterResultResponse = RecordOf<typeof CompleteRegisterResultResponse>;
 
-/** One social media account in the second step's request. */
+/** One social media account in the continuation request. */
 export const SocialAccount = defineModel('SocialAccount', {
   key: field.required.int(),
   value: field.text(),

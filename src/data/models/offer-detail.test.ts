@@ -1,0 +1,122 @@
+import { equals, toJson } from './model';
+import { ApplicationBrandsResponse, BrandApplication, BrandItem, CreateAffilateModelResponse, OfferDetailResponse } from './offer-detail';
+import { ChangePasswordResponse } from './signin';
+
+const parseError = (model: string, field: string) => expect.objectContaining({ name: 'ParseError', model, field });
+
+describe('OfferDetailResponse', () => {
+  it('reads {} and keeps an absent hasPermit apart from false', () => {
+    const absent = OfferDetailResponse.fromJson({});
+    expect(absent.hasPermit ?? null).toBeNull();
+    expect(OfferDetailResponse.fromJson({ hasPermit: false }).hasPermit).toBe(false);
+    expect(equals(absent, OfferDetailResponse.fromJson({ hasPermit: false }))).toBe(false);
+  });
+
+  it.each([
+    ['brand', { brand: { title: 'Marka' } }],
+    ['otherOffers', { otherOffers: [] }],
+    ['hasPermit', { hasPermit: 'true' }],
+    ['statusCode', { statusCode: 200.5 }],
+  ])('fails a wrong %s', (key, json) => {
+    expect(() => OfferDetailResponse.fromJson(json)).toThrow(parseError('OfferDetailResponse', key));
+  });
+});
+
+describe('CreateAffilateModelResponse', () => {
+  it('reads a refusal as an ordinary answer and a missing link as no link', () => {
+    const r = CreateAffilateModelResponse.fromJson({ statusCode: 406, exception: 'Önce başvuru yapın' });
+    expect(r).toMatchObject({ statusCode: 406, exception: 'Önce başvuru yapın' });
+    expect(r.url ?? null).toBeNull();
+  });
+
+  it('writes its interleaved keys in order, ending with firstLink', () => {
+    const r = CreateAffilateModelResponse.fromJson({ url: 'https://lnk.test/a', firstLink: true, linkText: 'Linkin hazır' });
+    expect(Object.keys(toJson(r))).toEqual([
+      'clickId', 'imageUrl', 'originUrl', 'offerId', 'brandId', 'url', 'videoUrl', 'token', 'linkText', 'titleDesc', 'bodyDesc',
+      'cacheTimeOut', 'statusCode', 'exception', 'systemMessage', 'hasUserMessage', 'hasSystemMessage', 'firstLink',
+    ]);
+    expect(r.firstLink).toBe(true);
+    expect(() => CreateAffilateModelResponse.fromJson({ firstLink: 1 })).toThrow(parseError('CreateAffilateModelResponse', 'firstLink'));
+  });
+});
+
+describe('BrandApplication', () => {
+  it('writes the nine envelope keys and stays its own type', () => {
+    const r = BrandApplication.fromJson({});
+    expect(Object.keys(toJson(r))).toEqual([
+      'url', 'videoUrl', 'token', 'cacheTimeOut', 'statusCode', 'exception', 'systemMessage', 'hasUserMessage', 'hasSystemMessage',
+    ]);
+    expect(toJson(r)).toEqual(toJson(ChangePasswordResponse.fromJson({})));
+    expect(equals(r, ChangePasswordResponse.fromJson({}))).toBe(false);
+  });
+});
+
+describe('ApplicationBrandsResponse', () => {
+  const item = { id: 'a1', brandName: 'Marka', applicationDate: '2024-03-05T10:20:30', verificationDate: '06.03.2024', statusId: 1 };
+
+  it('tells an empty list from an absent one and ignores envelope keys', () => {
+    const r = ApplicationBrandsResponse.fromJson({ items: [], statusCode: 200, exception: 'x' });
+    expect(r.items).toEqual([]);
+    expect(equals(r, ApplicationBrandsResponse.fromJson({}))).toBe(false);
+    expect(Object.keys(toJson(r))).toEqual(['title', 'subTitle', 'items']);
+  });
+
+  it.each([
+    ['items.0', { items: [null] }],
+    ['items', { items: item }],
+    ['items.0.statusId', { items: [{ ...item, statusId: '1' }] }],
+    ['items.0.applicationDate', { items: [{ ...item, applicationDate: '05.03.2024' }] }],
+    ['items.0.applicationDate', { items: [{ ...item, applicationDate: 1709634030000 }] }],
+    ['items.0.applicationDate', { items: [{ ...item, applicationDate: '2024-13-05' }] }],
+    ['items.0.verificationDate', { items: [{ ...item, verificationDate: 20240306 }] }],
+  ])('fails a wrong %s', (key, json) => {
+    expect(() => ApplicationBrandsResponse.fromJson(json)).toThrow(parseError('ApplicationBrandsResponse', key));
+  });
+
+  it('reads a status id outside 0 to 2 and keeps verificationDate as sent', () => {
+    const [r] = ApplicationBrandsResponse.fromJson({ items: [{ ...item, statusId: 9, verificationDate: 'dün' }] }).items ?? [];
+    expect(r.statusId).toBe(9);
+    expect(r.verificationDate).toBe('dün');
+  });
+});
+
+describe('BrandItem.applicationDate', () => {
+  const read = (applicationDate: string) => BrandItem.fromJson({ applicationDate }).applicationDate!;
+  const wall = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds()];
+
+  it.each([
+    ['2024-03-05T10:20:30', [2024, 3, 5, 10, 20, 30, 0]],
+    ['2024-03-05 10:20:30.5', [2024, 3, 5, 10, 20, 30, 500]],
+    ['2024-03-05T10:20', [2024, 3, 5, 10, 20, 0, 0]],
+    ['2024-03-05T10', [2024, 3, 5, 10, 0, 0, 0]],
+    ['2024-03-05', [2024, 3, 5, 0, 0, 0, 0]],
+    ['2024-07-14T23:59:59.123456', [2024, 7, 14, 23, 59, 59, 123]],
+  ])('reads %s without a zone as local wall-clock time', (text, parts) => {
+    expect(wall(read(text))).toEqual(parts);
+  });
+
+  it.each([
+    ['2024-03-05T10:20:30Z', Date.UTC(2024, 2, 5, 10, 20, 30)],
+    ['2024-03-05T10:20:30+03:00', Date.UTC(2024, 2, 5, 7, 20, 30)],
+    ['2024-03-05T10:20:30-0500', Date.UTC(2024, 2, 5, 15, 20, 30)],
+  ])('reads %s with a zone as that instant', (text, instant) => {
+    expect(read(text).getTime()).toBe(instant);
+  });
+
+  it('writes a local date-time back with milliseconds and no zone', () => {
+    expect(toJson(BrandItem.fromJson({ applicationDate: '2024-03-05T10:20:30' })).applicationDate).toBe('2024-03-05T10:20:30.000');
+    expect(toJson(BrandItem.fromJson({ applicationDate: '2024-03-05' })).applicationDate).toBe('2024-03-05T00:00:00.000');
+  });
+
+  it('keeps the instant of a zoned date-time through a trip through JSON text', () => {
+    const r = BrandItem.fromJson({ applicationDate: '2024-03-05T10:20:30.250Z' });
+    const back = BrandItem.fromJson(JSON.parse(JSON.stringify(r)));
+    expect(back.applicationDate?.getTime()).toBe(Date.UTC(2024, 2, 5, 10, 20, 30, 250));
+    expect(equals(back, r)).toBe(true);
+  });
+
+  it('compares dates by instant', () => {
+    expect(equals(BrandItem.fromJson({ applicationDate: '2024-03-05T10:00:00Z' }), BrandItem.fromJson({ applicationDate: '2024-03-05T13:00:00+03:00' }))).toBe(true);
+    expect(equals(BrandItem.fromJson({ applicationDate: '2024-03-05T10:00:00Z' }), BrandItem.fromJson({ applicationDate: '2024-03-05T10:00:01Z' }))).toBe(false);
+  });
+});
