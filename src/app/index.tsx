@@ -1,9 +1,6 @@
-import { Text, View } from 'react-native';
+import { RouteScreen } from '@/shell/router/route-screen';
+import { SplashPage } from '@/shell/splash/splash-page';
 
-export default function Index() {
-  return (
-    <View>
-      <Text>Yurvane</Text>
-    </View>
-  );
+export default function SplashRoute() {
+  return <RouteScreen name="splash">{() => <SplashPage />}</RouteScreen>;
 }

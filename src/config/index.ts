@@ -11,6 +11,7 @@ const schema = z.object({
     .refine((v) => v.replace(/\/+$/, '').endsWith('/1.0/api/mobile'), 'must end in /1.0/api/mobile')
     .transform((v) => v.replace(/\/+$/, '')),
   mobileAppId: z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/),
+  webAppId: z.string().regex(/^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/),
   sideMenuVersionText: z.string(),
   appName: z.string().min(1),
   bundleId: z.string().min(1),
@@ -43,6 +44,7 @@ export type AppConfig = z.infer<typeof schema>;
 const env = {
   apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL,
   mobileAppId: process.env.EXPO_PUBLIC_MOBILE_APP_ID,
+  webAppId: process.env.EXPO_PUBLIC_WEB_APP_ID,
   sideMenuVersionText: process.env.EXPO_PUBLIC_SIDE_MENU_VERSION,
   appName: process.env.EXPO_PUBLIC_APP_NAME,
   bundleId: process.env.EXPO_PUBLIC_BUNDLE_ID,
@@ -71,6 +73,7 @@ export function buildConfig(e: typeof env): AppConfig {
   return schema.parse({
     apiBaseUrl: orDefault(e.apiBaseUrl, DEFAULT_API_BASE_URL),
     mobileAppId: orDefault(e.mobileAppId, defaults.mobileAppId),
+    webAppId: orDefault(e.webAppId, defaults.webAppId),
     sideMenuVersionText: orDefault(e.sideMenuVersionText, defaults.sideMenuVersionText),
     appName: orDefault(e.appName, defaults.appName),
     bundleId: orDefault(e.bundleId, defaults.bundleId),

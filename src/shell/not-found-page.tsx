@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppIconWidget } from '@/ui/app-icon-widget';
+import { YVAppBar } from '@/ui/yv-app-bar';
+
+/** Shown for "/profile" and every location the app has no page for. */
+export function NotFoundPage() {
+  return (
+    <View style={styles.page}>
+      <YVAppBar title="Not Found" isSubPage />
+      <View style={styles.body}>
+        <AppIconWidget />
+        <Text style={styles.text}>Not Found</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 24, marginTop: 16, color: '#3C3F66' },
+});
