@@ -6,6 +6,19 @@ const defaults = require('./src/config/defaults.json');
 
 const env = (key: string, fallback: string) => process.env[key] || fallback;
 
+// Native Firebase needs the platform config files; the builds that have them name them here.
+const googleServicesJson = process.env.GOOGLE_SERVICES_JSON;
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
+const firebasePlugins =
+  googleServicesJson || googleServiceInfoPlist
+    ? [
+        '@react-native-firebase/app',
+        '@react-native-firebase/messaging',
+        '@react-native-firebase/crashlytics',
+        '@react-native-firebase/perf',
+      ]
+    : [];
+
 export default ({ config: base }: ConfigContext): ExpoConfig => ({
   ...base,
   name: env('EXPO_PUBLIC_APP_NAME', defaults.appName),
@@ -15,9 +28,34 @@ export default ({ config: base }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/icons/app_icon.png',
-  ios: { bundleIdentifier: env('EXPO_PUBLIC_BUNDLE_ID', defaults.bundleId), buildNumber: '26', supportsTablet: true },
-  android: { package: env('EXPO_PUBLIC_BUNDLE_ID', defaults.bundleId), versionCode: 26 },
+  ios: {
+    bundleIdentifier: env('EXPO_PUBLIC_BUNDLE_ID', defaults.bundleId),
+    buildNumber: '26',
+    supportsTablet: true,
+    googleServicesFile: googleServiceInfoPlist,
+    infoPlist: { NSUserTrackingUsageDescription: 'Kampanya ölçümü için izninizi istiyoruz.' },
+  },
+  android: {
+    package: env('EXPO_PUBLIC_BUNDLE_ID', defaults.bundleId),
+    versionCode: 26,
+    googleServicesFile: googleServicesJson,
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+  },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icons/app_icon.png' },
-  plugins: ['expo-router', 'expo-secure-store', 'expo-web-browser', 'expo-font'],
+  plugins: [
+    'expo-router',
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-font',
+    ...firebasePlugins,
+    [
+      '@sentry/react-native/expo',
+      {
+        url: env('SENTRY_URL', 'https://sentry.io/'),
+        organization: env('SENTRY_ORG', ''),
+        project: env('SENTRY_PROJECT', ''),
+      },
+    ],
+  ],
   experiments: { typedRoutes: false, tsconfigPaths: true },
 });

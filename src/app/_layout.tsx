@@ -12,7 +12,7 @@ import { Keys } from '@/di/keys';
 import { AdjustWrapper } from '@/shell/adjust-wrapper';
 import { HttpLogOverlay } from '@/shell/http-log-overlay';
 import { YurvRouter } from '@/shell/router/yurv-router';
-import { startApp } from '@/shell/startup';
+import { startApp, wrapRoot } from '@/shell/startup';
 import { ColorsUtil } from '@/ui/colors';
 import { FeedbackHost } from '@/ui/feedback';
 import { fonts } from '@/ui/fonts';
@@ -36,7 +36,7 @@ function LocationTracker() {
   return null;
 }
 
-export default function RootLayout() {
+function RootLayout() {
   const [ready, setReady] = useState(false);
   const [fontsLoaded] = useFonts(fonts);
 
@@ -65,3 +65,5 @@ export default function RootLayout() {
     </GestureHandlerRootView>
   );
 }
+
+export default wrapRoot(RootLayout);

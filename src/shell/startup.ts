@@ -22,6 +22,12 @@ import { YurvRouter } from './router/yurv-router';
 
 let started: Promise<void> | null = null;
 
+// Made before the root mounts so that the crash service's runner can wrap it.
+const crash = createCrashPort();
+
+/** Wraps the root component in the crash service's runner (Sentry on phones). */
+export const wrapRoot: ReturnType<typeof createCrashPort>['wrap'] = (root) => crash.wrap(root);
+
 /** The start-up sequence, once per process; the root layout waits for it before showing any page. */
 export function startApp(): Promise<void> {
   started ??= run();
@@ -36,7 +42,7 @@ async function run(): Promise<void> {
     analytics: createAnalyticsPort(),
     attribution: createAttributionPort(),
     push: createPushPort(),
-    crash: createCrashPort(),
+    crash,
     appInfo: createAppInfoPort(),
     browser: createBrowserPort(),
     share: createSharePort(),

@@ -1,6 +1,7 @@
 export type AppInfoPort = {
+  /** The installed build's number; rejects when the platform cannot tell. */
   buildNumber(): Promise<string>;
   version(): string;
-  /** A short device description sent with the start-up request. */
-  deviceInfo(): string;
 };
+
+export type CreateAppInfoPort = () => AppInfoPort;

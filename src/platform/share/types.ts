@@ -1,4 +1,14 @@
+export type ShareContent = {
+  url: string;
+  title?: string;
+  /** Title of the platform's chooser, where it has one. */
+  dialogTitle?: string;
+};
+
 export type SharePort = {
-  share(content: { message: string; title?: string; subject?: string }): Promise<void>;
+  /** The system share sheet; where there is none, the link is copied instead. */
+  share(content: ShareContent): Promise<'shared' | 'copied'>;
   copyText(text: string): Promise<void>;
 };
+
+export type CreateSharePort = () => SharePort;

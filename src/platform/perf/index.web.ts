@@ -1,0 +1,4 @@
+import type { CreateHttpMetrics } from './types';
+
+// No performance SDK on the web build.
+export const createHttpMetrics: CreateHttpMetrics = () => ({ start: () => ({ stop: () => {} }) });

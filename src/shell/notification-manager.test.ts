@@ -1,0 +1,82 @@
+import { Keys } from '@/di/keys';
+import { getIt } from '@/di/locator';
+import { FakeCrash } from '@/platform/crash/fake';
+import { FakePush } from '@/platform/push/fake';
+import { makeStore } from '@/test/session';
+
+import { NotificationManager } from './notification-manager';
+
+async function setup(storedToken?: string) {
+  const { store } = await makeStore();
+  if (storedToken !== undefined) await store.savePushToken(storedToken);
+  const push = new FakePush();
+  const crash = new FakeCrash();
+  getIt.registerSingleton(Keys.Push, push);
+  getIt.registerSingleton(Keys.GetStoreHelper, store);
+  getIt.registerSingleton(Keys.Crash, crash);
+  return { manager: new NotificationManager(), push, crash, store };
+}
+
+afterEach(() => {
+  getIt.reset();
+  jest.restoreAllMocks();
+});
+
+describe('NotificationManager.getToken', () => {
+  it.each([
+    ['granted', true],
+    ['refused', false],
+  ])('asks for permission and stores the token when permission is %s', async (_label, allowed) => {
+    const s = await setup('old-token');
+    s.push.allowed = allowed;
+    await expect(s.manager.getToken()).resolves.toBe('push-token-1');
+    expect(s.push.permissionAsked).toBe(1);
+    expect(s.store.getPushToken()).toBe('push-token-1');
+  });
+
+  it('keeps the stored token when the service gives none', async () => {
+    const s = await setup('old-token');
+    s.push.token = '';
+    await expect(s.manager.getToken()).resolves.toBe('');
+    expect(s.store.getPushToken()).toBe('old-token');
+  });
+
+  it.each([
+    ['the token cannot be read', (p: FakePush) => (p.tokenError = new Error('SERVICE_NOT_AVAILABLE')), ''],
+    ['the permission request fails', (p: FakePush) => (p.permissionError = new Error('no activity')), 'push-token-1'],
+  ])('when %s: reports it, never throws, and goes on', async (_label, breakIt, token) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const s = await setup();
+    breakIt(s.push);
+    await expect(s.manager.getToken()).resolves.toBe(token);
+    expect(s.crash.reports.map((r) => r.error.message)).toEqual([
+      (s.push.tokenError ?? s.push.permissionError)!.message,
+    ]);
+    expect(s.store.getPushToken()).toBe(token || undefined);
+  });
+
+  it('never throws even when reporting fails too', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const s = await setup();
+    s.push.tokenError = new Error('down');
+    s.crash.throwing = true;
+    await expect(s.manager.getToken()).resolves.toBe('');
+  });
+});
+
+describe('NotificationManager listeners and presentation', () => {
+  it('logs foreground and opening messages in dev builds and does nothing else', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const s = await setup();
+    s.manager.initialize();
+    s.push.deliver({ messageId: 'm-1' });
+    s.push.open({ messageId: 'm-2' });
+    expect(log.mock.calls).toEqual([['Bir onMessage olayı yakalandı: m-1'], ['Bir onMessageOpenedApp olayı yakalandı: m-2']]);
+  });
+
+  it('lets foreground messages show alert, badge and sound', async () => {
+    const s = await setup();
+    await s.manager.setForegroundPresentation();
+    expect(s.push.presentation).toEqual({ alert: true, badge: true, sound: true });
+  });
+});
