@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { configureDependencies } from '@/di/configure';
+import { Keys } from '@/di/keys';
+import { getIt } from '@/di/locator';
+import { memoryBackend } from '@/data/session/storage';
+import type { Navigator } from '@/shell/navigation';
+import { startDemoBackend } from '@/test/msw';
+import { closeTopLayer, FeedbackHost, feedbackStore, resetFeedback } from '@/ui/feedback';
+
+import { showQuickLinkWidget } from './show-quick-link-widget';
+
+// The icon font loads asynchronously and would only add noise here.
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+
+const backend = startDemoBackend();
+const LINK = 'POST /offer/createaffiliateurl';
+const share = { share: jest.fn(async () => 'shared' as const), copyText: jest.fn(async () => undefined) };
+const navigator = {
+  pop: jest.fn(() => void closeTopLayer()),
+  pushNamed: jest.fn(),
+  addOverlay: () => () => undefined,
+};
+
+beforeEach(async () => {
+  getIt.reset();
+  resetFeedback();
+  jest.clearAllMocks();
+  await configureDependencies({
+    sessionBackend: memoryBackend(),
+    analyticsManager: () => ({ createAffiliateLink: jest.fn() }) as never,
+    ports: { share: share as never },
+  });
+  await getIt.get(Keys.SessionContainer).open();
+  getIt.registerSingleton(Keys.Navigator, navigator as unknown as Navigator);
+});
+
+const answerWith = (body: object, delayMs = 0) => backend.override(LINK, () => ({ status: 200, body, delayMs }));
+
+function open(args?: { offerId?: string; url?: string }) {
+  render(<FeedbackHost />);
+  act(() => showQuickLinkWidget(args));
+}
+
+async function createFromForm(link: string) {
+  fireEvent.changeText(screen.getByLabelText('Link'), link);
+  fireEvent.press(screen.getByText('Link Oluştur'));
+}
+
+const sheetOpen = () => feedbackStore.getState().layers.some((l) => l.kind === 'sheet');
+
+describe('quick-link sheet', () => {
+  it('creates, copies and shares a link from the form', async () => {
+    answerWith({ statusCode: 200, url: 'https://lnk.test/abc', linkText: 'Senin linkin' });
+    open();
+    await createFromForm('https://shop.test/a b');
+    await screen.findByText('LİNK OLUŞTURULDU');
+    expect(backend.requests.at(-1)?.body).toEqual({ offerId: 'null', url: 'https://shop.test/ab' });
+
+    fireEvent.press(screen.getByText('LİNKİ KOPYALA'));
+    expect(screen.getByText('PANOYA')).toBeTruthy();
+    expect(screen.getByText('KOPYALANDI')).toBeTruthy();
+    // The tracked link, not its display text.
+    expect(share.copyText).toHaveBeenCalledWith('https://lnk.test/abc');
+    fireEvent.press(screen.getByText('Tamam'));
+    expect(screen.queryByText('KOPYALANDI')).toBeNull();
+    expect(screen.getByText('LİNK OLUŞTURULDU')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Paylaş'));
+    expect(share.share).toHaveBeenCalledWith({
+      url: 'https://lnk.test/abc',
+      title: 'Yurvane ile paylas - ',
+      dialogTitle: 'Kazanmak için paylaş',
+    });
+  });
+
+  it('hides the paste icon while the field has text and shows it again after clearing', () => {
+    open();
+    fireEvent.changeText(screen.getByLabelText('Link'), 'x');
+    expect(screen.queryByLabelText('Yapıştır')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Temizle'));
+    expect(screen.getByLabelText('Yapıştır')).toBeTruthy();
+    expect(screen.getByLabelText('Link').props.value).toBe('');
+  });
+
+  it('sends at once when opened with a link, also an empty one', async () => {
+    answerWith({ statusCode: 406, exception: 'Başvurunuz yok' });
+    open({ offerId: '5', url: '' });
+    await screen.findByText('Başvurunuz yok');
+    expect(backend.requests.at(-1)?.body).toEqual({ offerId: '5', url: '' });
+  });
+
+  it.each([
+    ['5', '5'],
+    [undefined, ''],
+  ])('406 "BAŞVUR" with offer %s closes the sheet and opens offer %j', async (offerId, shown) => {
+    answerWith({ statusCode: 406, exception: 'Önce başvurun' });
+    open({ offerId, url: 'https://shop.test' });
+    fireEvent.press(await screen.findByText('BAŞVUR'));
+    expect(sheetOpen()).toBe(false);
+    expect(navigator.pushNamed).toHaveBeenCalledWith('offerDetail', { offerId: shown });
+  });
+
+  it('407 "BAŞVURULARIM" only closes the sheet', async () => {
+    answerWith({ statusCode: 407, exception: 'Onay bekleniyor' });
+    open({ url: 'https://shop.test' });
+    fireEvent.press(await screen.findByText('BAŞVURULARIM'));
+    expect(sheetOpen()).toBe(false);
+    expect(navigator.pushNamed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another refusal shows no button', { statusCode: 500, exception: 'Olmadı' }, 'Olmadı'],
+    ['406 without exception is a success', { statusCode: 406, url: 'https://lnk.test/z' }, 'LİNK OLUŞTURULDU'],
+  ])('%s', async (_, answer, text) => {
+    answerWith(answer);
+    open({ url: 'https://shop.test' });
+    await screen.findByText(text);
+    expect(screen.queryByText('BAŞVUR')).toBeNull();
+    expect(screen.queryByText('BAŞVURULARIM')).toBeNull();
+  });
+
+  it('a failed request returns to the form with the typed link', async () => {
+    backend.override(LINK, () => ({ status: 500 }));
+    open();
+    await createFromForm('https://shop.test/x');
+    await waitFor(() => expect(screen.getByText('Link Oluştur')).toBeTruthy());
+    expect(screen.getByLabelText('Link').props.value).toBe('https://shop.test/x');
+  });
+
+  it('an answer after the sheet closed changes nothing', async () => {
+    answerWith({ statusCode: 200, url: 'https://lnk.test/late' }, 40);
+    open({ url: 'https://shop.test' });
+    act(() => navigator.pop());
+    expect(sheetOpen()).toBe(false);
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(screen.queryByText('LİNK OLUŞTURULDU')).toBeNull();
+    expect(feedbackStore.getState().layers).toHaveLength(0);
+  });
+});
