@@ -1,4 +1,6 @@
-import { demoUser, type DemoUser } from './fixtures/users';
+import type { DemoAccount } from './accounts';
+import { dayOf } from './format';
+import { demoUsers, type DemoUser } from './fixtures/users';
 import type { BackendRequest, BackendResponse } from './types';
 
 /** Everything the demo backend remembers during one run. Tests make a fresh one per case. */
@@ -9,6 +11,14 @@ export type DemoState = {
   /** Every request seen, for tests that look at what was sent. */
   requests: BackendRequest[];
   nextToken: number;
+  /** user id → what that user changed during the run (profile, accounts, bank details, links, ...). */
+  accounts: Map<string, DemoAccount>;
+  /** The demo's today (local midnight); reports and the wallet count back from it. */
+  today: Date;
+  /** For ids of things made during the run. */
+  nextId: number;
+  /** Messages sent with the contact form. */
+  contactMessages: { userId: string; subjectType: unknown; message: string }[];
 };
 
 export type Handler = (req: BackendRequest, ctx: HandlerContext) => BackendResponse;
@@ -40,14 +50,26 @@ export function register(table: { [route: string]: Handler }) {
   Object.assign(handlers, table);
 }
 
+/** The routes the demo answers, "METHOD /path". */
+export const routes = () => Object.keys(handlers);
+
 export function issueToken(state: DemoState, user: DemoUser): string {
   const token = `demo-${user.id}-${state.nextToken++}`;
   state.sessions.set(token, user.id);
   return token;
 }
 
-export function createState(): DemoState {
-  return { users: [{ ...demoUser }], sessions: new Map(), requests: [], nextToken: 1 };
+export function createState(options: { today?: Date } = {}): DemoState {
+  return {
+    users: demoUsers.map((u) => ({ ...u })),
+    sessions: new Map(),
+    requests: [],
+    nextToken: 1,
+    accounts: new Map(),
+    today: dayOf(options.today ?? new Date()),
+    nextId: 1,
+    contactMessages: [],
+  };
 }
 
 export type DemoBackend = {
@@ -75,3 +97,13 @@ export function createDemoBackend(state: DemoState = createState()): DemoBackend
 export function signedIn(handler: (req: BackendRequest, ctx: HandlerContext & { user: DemoUser }) => BackendResponse): Handler {
   return (req, ctx) => (ctx.user ? handler(req, { ...ctx, user: ctx.user }) : { status: 401, body: { message: 'Unauthorized' } });
 }
+
+type Body = { [k: string]: unknown };
+
+/** The request's JSON object, or an empty one. */
+export const bodyOf = (req: BackendRequest): Body =>
+  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
+
+export const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+export const int = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
+export const bool = (v: unknown): boolean | null => (typeof v === 'boolean' ? v : null);

@@ -1,0 +1,9 @@
+import { ReportResponse, WalletResponseInfo } from '@/data/models';
+import { type JsonBody, ServiceRestClient } from './service-rest-client';
+
+/** The wallet service, under the service base URL. */
+export class WalletRestClient extends ServiceRestClient {
+  report = (body: JsonBody) => this.post(ReportResponse, '/security/report', body);
+  reportDetail = (body: JsonBody) => this.post(ReportResponse, '/security/reportdetail', body);
+  getWallet = (body: JsonBody) => this.post(WalletResponseInfo, '/security/wallet', body);
+}

@@ -1,0 +1,10 @@
+export { AppRepository, accountInfoBody, type AccountInfoUpdate } from './app-repository';
+export { AuthRepository } from './auth-repository';
+export { OfferRepository } from './offer-repository';
+export { WalletRepository } from './wallet-repository';
+export {
+  getAppRepositoryProvider,
+  getAuthRepositoryProvider,
+  getOfferRepositoryProvider,
+  getWalletRepositoryProvider,
+} from './providers';
