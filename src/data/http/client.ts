@@ -1,7 +1,7 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import type { Model, ModelRecord } from '../models/model';
-import { ParseError } from '../models/model';
+import { ParseError, toJsonText } from '../models/model';
 import type { GetStoreHelper } from '../session/get-store-helper';
 import { HttpError } from './errors';
 import type { HttpLog } from './http-log';
@@ -207,7 +207,7 @@ export class RestClient {
       method: spec.method,
       baseURL: this.combineBaseUrls(),
       url: spec.path,
-      data: spec.method === 'POST' ? JSON.stringify(spec.body ?? {}) : undefined,
+      data: spec.method === 'POST' ? toJsonText(spec.body ?? {}) : undefined,
       params: spec.query,
     });
     const contentType = AxiosHeaders.from(response.headers as AxiosHeaders).get('content-type');

@@ -1,4 +1,4 @@
-import { copy, equals, toJson } from './model';
+import { copy, equals, toJson, toJsonText } from './model';
 import { AccountInfoResponse, SmsPermissions, SocialAccountTypes } from './account';
 
 const parseError = (model: string, field: string) => expect.objectContaining({ name: 'ParseError', model, field });
@@ -41,7 +41,7 @@ describe('AccountInfoResponse', () => {
       socialAccountTypes: [{ id: 's1', checked: true, key: 1, name: 'Instagram', value: 'ayse' }],
       statusCode: 200,
     });
-    expect(equals(AccountInfoResponse.fromJson(JSON.parse(JSON.stringify(r))), r)).toBe(true);
+    expect(equals(AccountInfoResponse.fromJson(JSON.parse(toJsonText(r))), r)).toBe(true);
   });
 });
 

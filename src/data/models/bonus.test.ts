@@ -1,4 +1,4 @@
-import { equals, toJson } from './model';
+import { equals, toJson, toJsonText } from './model';
 import { BonusHistoryResponse, Items, RefferalsBaseResponse } from './bonus';
 
 const parseError = (model: string, field: string) => expect.objectContaining({ name: 'ParseError', model, field });
@@ -47,6 +47,6 @@ describe('bonus and referral answers', () => {
       statusCode: 200,
     });
     expect(r.bonusHistoryList?.[0].startDate).toBe('2024-01-01T00:00:00');
-    expect(equals(BonusHistoryResponse.fromJson(JSON.parse(JSON.stringify(r))), r)).toBe(true);
+    expect(equals(BonusHistoryResponse.fromJson(JSON.parse(toJsonText(r))), r)).toBe(true);
   });
 });

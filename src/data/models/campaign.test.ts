@@ -1,4 +1,4 @@
-import { equals, toJson } from './model';
+import { equals, toJson, toJsonText } from './model';
 import { CampaignList, CampaingResponse, OffersBidResponse } from './campaign';
 
 const parseError = (model: string, field: string) => expect.objectContaining({ name: 'ParseError', model, field });
@@ -53,6 +53,6 @@ describe('campaign and offer list answers', () => {
 
   it('survives a trip through JSON text', () => {
     const r = CampaingResponse.fromJson({ campaignList: page, statusCode: 200 });
-    expect(equals(CampaingResponse.fromJson(JSON.parse(JSON.stringify(r))), r)).toBe(true);
+    expect(equals(CampaingResponse.fromJson(JSON.parse(toJsonText(r))), r)).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { equals, toJson } from './model';
+import { equals, toJson, toJsonText } from './model';
 import { CollectionDetailResponse, CollectionsResponse } from './collection';
 
 const parseError = (model: string, field: string) => expect.objectContaining({ name: 'ParseError', model, field });
@@ -40,6 +40,6 @@ describe('collection answers', () => {
 
   it('survives a trip through JSON text', () => {
     const r = CollectionDetailResponse.fromJson({ id: 'c1', links: [{ id: 'l1', created: '01.02.2024' }], statusCode: 200 });
-    expect(equals(CollectionDetailResponse.fromJson(JSON.parse(JSON.stringify(r))), r)).toBe(true);
+    expect(equals(CollectionDetailResponse.fromJson(JSON.parse(toJsonText(r))), r)).toBe(true);
   });
 });

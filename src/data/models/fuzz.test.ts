@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import * as models from './index';
-import { equals, ParseError, type Model } from './model';
+import { equals, ParseError, type Model, toJsonText } from './model';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type Path = (string | number)[];
@@ -135,7 +135,7 @@ function readsOrFailsCleanly(model: Model<never>, json: unknown): void {
     expect(error.model).toBe(model.name);
     return;
   }
-  expect(equals(model.fromJson(JSON.parse(JSON.stringify(record))), record)).toBe(true);
+  expect(equals(model.fromJson(JSON.parse(toJsonText(record))), record)).toBe(true);
 }
 
 describe.each(answerModels)('%s', (name, model) => {

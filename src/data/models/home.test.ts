@@ -1,4 +1,4 @@
-import { equals, toJson } from './model';
+import { equals, toJson, toJsonText } from './model';
 import { ApprovedCooperations, OfferBrand, OfferHomeModel, SpecialOffers } from './home';
 import { ProductBrand } from './product';
 
@@ -54,7 +54,7 @@ describe('OfferHomeModel', () => {
     expect(r.unApprovedApplication?.count).toBe(1);
     expect(r.recentOffers).toEqual([]);
     expect(Object.keys(toJson(r))).not.toContain('statusCode');
-    expect(equals(OfferHomeModel.fromJson(JSON.parse(JSON.stringify(r))), r)).toBe(true);
+    expect(equals(OfferHomeModel.fromJson(JSON.parse(toJsonText(r))), r)).toBe(true);
     expect(equals(r, OfferHomeModel.fromJson(home))).toBe(true);
   });
 

@@ -124,11 +124,7 @@ export type ModelRecord<S extends z.ZodRawShape> = Readonly<z.output<z.ZodObject
 export type RecordOf<M> = M extends Model<infer S> ? ModelRecord<S> : never;
 
 function tag<T extends object>(value: T, descriptor: Descriptor): T {
-  Object.defineProperties(value, {
-    [MODEL]: { value: descriptor, enumerable: false },
-    // JSON.stringify of a record goes through the writer: wire keys, local date texts.
-    toJSON: { value: () => toJson(value), enumerable: false },
-  });
+  Object.defineProperty(value, MODEL, { value: descriptor });
   return Object.freeze(value);
 }
 
@@ -233,6 +229,14 @@ export function toText(record: object, mask: readonly string[] = []): string {
   const r = record as { [k: string]: unknown };
   return `${name}(${keys.map((k) => `${k}: ${mask.includes(k) && !isEmpty(r[k]) ? '***' : valueText(r[k])}`).join(', ')})`;
 }
+
+/** JSON.stringify replacer that sends records through their writer (wire keys, local date texts). */
+export function recordReplacer(_key: string, value: unknown): unknown {
+  return descriptorOf(value) ? toJson(value as object) : value;
+}
+
+/** JSON text of a value whose records go through their writers. */
+export const toJsonText = (value: unknown): string => JSON.stringify(value, recordReplacer);
 
 /** Writer: every declared key in order under its wire key, empty fields as null, nested records and dates written out. */
 export function toJson(record: object): { [key: string]: unknown } {

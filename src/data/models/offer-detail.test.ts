@@ -1,4 +1,4 @@
-import { equals, toJson } from './model';
+import { equals, toJson, toJsonText } from './model';
 import { ApplicationBrandsResponse, BrandApplication, BrandItem, CreateAffilateModelResponse, OfferDetailResponse } from './offer-detail';
 import { ChangePasswordResponse } from './signin';
 
@@ -110,7 +110,7 @@ describe('BrandItem.applicationDate', () => {
 
   it('keeps the instant of a zoned date-time through a trip through JSON text', () => {
     const r = BrandItem.fromJson({ applicationDate: '2024-03-05T10:20:30.250Z' });
-    const back = BrandItem.fromJson(JSON.parse(JSON.stringify(r)));
+    const back = BrandItem.fromJson(JSON.parse(toJsonText(r)));
     expect(back.applicationDate?.getTime()).toBe(Date.UTC(2024, 2, 5, 10, 20, 30, 250));
     expect(equals(back, r)).toBe(true);
   });

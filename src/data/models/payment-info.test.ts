@@ -1,4 +1,4 @@
-import { equals, toJson } from './model';
+import { equals, toJson, toJsonText } from './model';
 import { PaymentInfoResponse } from './payment-info';
 
 const parseError = (model: string, field: string) => expect.objectContaining({ name: 'ParseError', model, field });
@@ -29,6 +29,6 @@ describe('PaymentInfoResponse', () => {
 
   it('survives a trip through JSON text', () => {
     const r = PaymentInfoResponse.fromJson({ iban: 'TR00', hasCompany: true, cityId: 6, statusCode: 200, unknown: 1 });
-    expect(equals(PaymentInfoResponse.fromJson(JSON.parse(JSON.stringify(r))), r)).toBe(true);
+    expect(equals(PaymentInfoResponse.fromJson(JSON.parse(toJsonText(r))), r)).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { equals, toJson } from './model';
+import { equals, toJson, toJsonText } from './model';
 import {
   CompleteRegisterResponse,
   CompleteRegisterResultResponse,
@@ -95,7 +95,7 @@ describe('RegisterContinueRequest', () => {
     expect(text).toBe(
       '{"referrerCode":null,"email":"ayse@x.test","audienceTypes":[3,5],"socialAccounts":[{"key":2,"value":"ayse.insta"}]}',
     );
-    expect(JSON.stringify(body)).toBe(text);
+    expect(toJsonText(body)).toBe(text);
   });
 
   it('writes the empty reference code and empty lists as they are', () => {

@@ -1,4 +1,4 @@
-import { equals, toJson } from './model';
+import { equals, toJson, toJsonText } from './model';
 import { ReportResponse, ReportTypes } from './report';
 import { KeyValuePair } from './shared';
 
@@ -27,7 +27,7 @@ describe('ReportResponse', () => {
     const rows = [{ th1: 'Tıklama', td1: '12', id: 'o1' }, { th1: 'Kazanç', td1: '₺5', id: 'o2' }];
     const r = ReportResponse.fromJson({ title: 'Rapor', graphData: [{ label: 1, value: 12 }], rows, reportDateTypes: [{ key: 6, value: 'Özel' }] });
     expect(equals(r, ReportResponse.fromJson({ title: 'Rapor', graphData: [{ label: 1, value: 12 }], rows: [...rows].reverse(), reportDateTypes: [{ key: 6, value: 'Özel' }] }))).toBe(false);
-    expect(equals(ReportResponse.fromJson(JSON.parse(JSON.stringify(r))), r)).toBe(true);
+    expect(equals(ReportResponse.fromJson(JSON.parse(toJsonText(r))), r)).toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { equals, toJson } from './model';
+import { equals, toJson, toJsonText } from './model';
 import { ChangePasswordResponse, ForgotPasswordResponse, SendTo2FAResponse, UserResponse, Verify2FaResponse } from './signin';
 
 const parseError = (model: string, field: string) => expect.objectContaining({ name: 'ParseError', model, field });
@@ -51,6 +51,6 @@ describe('sign-in answers', () => {
 
   it('survives a trip through JSON text', () => {
     const r = UserResponse.fromJson({ name: 'Ayşe', redirectToWallet: true, cacheTimeOut: 0, statusCode: 200, hasUserMessage: false });
-    expect(equals(UserResponse.fromJson(JSON.parse(JSON.stringify(r))), r)).toBe(true);
+    expect(equals(UserResponse.fromJson(JSON.parse(toJsonText(r))), r)).toBe(true);
   });
 });

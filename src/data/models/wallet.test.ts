@@ -1,4 +1,4 @@
-import { equals, toJson } from './model';
+import { equals, toJson, toJsonText } from './model';
 import { WalletResponseInfo, WalletSummary } from './wallet';
 
 const parseError = (model: string, field: string) => expect.objectContaining({ name: 'ParseError', model, field });
@@ -43,6 +43,6 @@ describe('wallet models', () => {
     const r = WalletResponseInfo.fromJson(answer);
     expect(equals(r, WalletResponseInfo.fromJson(answer))).toBe(true);
     expect(equals(r, WalletResponseInfo.fromJson({ ...answer, waitingApproval: { ...answer.waitingApproval, error: null } }))).toBe(false);
-    expect(equals(WalletResponseInfo.fromJson(JSON.parse(JSON.stringify(r))), r)).toBe(true);
+    expect(equals(WalletResponseInfo.fromJson(JSON.parse(toJsonText(r))), r)).toBe(true);
   });
 });
