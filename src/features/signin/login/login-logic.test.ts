@@ -1,0 +1,185 @@
+import { memoryBackend } from '@/data/session/storage';
+import { configureDependencies } from '@/di/configure';
+import { Keys } from '@/di/keys';
+import { getIt } from '@/di/locator';
+import { startDemoBackend } from '@/test/msw';
+
+import {
+  createLoginLogic,
+  GENERIC_ERROR,
+  PASSWORD_EMPTY,
+  PASSWORD_SHORT,
+  PHONE_EMPTY,
+  PHONE_INVALID,
+  type LoginLogicStore,
+} from './login-logic';
+import { loginStateText } from './login-state';
+
+const backend = startDemoBackend();
+const LOGIN = 'POST /security/login';
+const PHONE = '5321234567';
+
+beforeEach(async () => {
+  getIt.reset();
+  await configureDependencies({ sessionBackend: memoryBackend() });
+  await getIt.get(Keys.SessionContainer).open();
+});
+
+const state = (store: LoginLogicStore) => store.getState().state;
+
+function filled(phone = PHONE, password = 'demo1234') {
+  const store = createLoginLogic();
+  store.getState().setPhoneNumber(phone);
+  store.getState().setPassword(password);
+  return store;
+}
+
+async function signIn(store: LoginLogicStore) {
+  const calls = { home: 0, redirect: [] as [string, string][], error: [] as string[] };
+  const running = store.getState().login(
+    () => void calls.home++,
+    (location, message) => void calls.redirect.push([location, message]),
+    (message) => void calls.error.push(message),
+  );
+  expect(state(store).isLoading).toBe(true);
+  await running;
+  expect(state(store).isLoading).toBe(false);
+  return calls;
+}
+
+describe('phone validation', () => {
+  it.each([
+    ['', PHONE_EMPTY],
+    ['532', PHONE_INVALID],
+    ['532123456', PHONE_INVALID],
+    ['5321234567', undefined],
+    ['53212345678', undefined],
+    ['532123456789', undefined],
+    ['5321234567890', PHONE_INVALID],
+  ])('"%s" gives %s', (phone, error) => {
+    const store = createLoginLogic();
+    store.getState().setPhoneNumber(phone);
+    expect(state(store).errorPhoneNumber).toBe(error);
+    expect(state(store).phoneNumber).toBe(phone);
+  });
+
+  it.each([
+    ['', PHONE_INVALID],
+    ['532123456', PHONE_INVALID],
+    ['53212345678', PHONE_INVALID],
+    ['5321234567', undefined],
+  ])('losing focus with "%s" gives %s; gaining focus clears it; the button stays', (phone, error) => {
+    const store = filled(phone, 'x');
+    const button = state(store).loginButtonVisible;
+    store.getState().checkPhoneNumberNoProblem();
+    expect(state(store).errorPhoneNumber).toBeUndefined();
+    store.getState().checkPhoneNumber();
+    expect(state(store).errorPhoneNumber).toBe(error);
+    expect(state(store).loginButtonVisible).toBe(button);
+  });
+});
+
+describe('password validation', () => {
+  it.each([
+    ['', PASSWORD_EMPTY],
+    ['a', PASSWORD_SHORT],
+    ['abcde', PASSWORD_SHORT],
+    ['abcdef', undefined],
+  ])('"%s" gives %s', (password, error) => {
+    const store = createLoginLogic();
+    store.getState().setPassword(password);
+    expect(state(store).errorPassword).toBe(error);
+  });
+});
+
+describe('sign-in button', () => {
+  type Step = ['phone' | 'password', string];
+  it.each<[string, boolean, Step[]]>([
+    ['nothing typed', false, []],
+    ['phone only', false, [['phone', PHONE]]],
+    ['password first, then phone', true, [['password', 'a'], ['phone', PHONE]]],
+    ['phone, then a one-letter password', true, [['phone', PHONE], ['password', 'a']]],
+    ['password deleted again', false, [['phone', PHONE], ['password', 'a'], ['password', '']]],
+    ['a phone character deleted', false, [['phone', PHONE], ['password', 'abc'], ['phone', '532123456']]],
+    ['a 12-character phone', false, [['phone', '532123456789'], ['password', 'abc']]],
+  ])('%s → enabled %s', (_, enabled, steps) => {
+    const store = createLoginLogic();
+    for (const [what, text] of steps) {
+      if (what === 'phone') store.getState().setPhoneNumber(text);
+      else store.getState().setPassword(text);
+    }
+    expect(state(store).loginButtonVisible).toBe(enabled);
+  });
+});
+
+describe('login', () => {
+  it('posts exactly the typed phone and password, and the demo user goes home', async () => {
+    const calls = await signIn(filled(PHONE, 'demo1234'));
+    expect(backend.requests.at(-1)?.body).toEqual({ phone: PHONE, password: 'demo1234' });
+    expect(calls).toEqual({ home: 1, redirect: [], error: [] });
+  });
+
+  it('sends a short password as typed', async () => {
+    await signIn(filled(PHONE, 'abc'));
+    expect(backend.requests.at(-1)?.body).toEqual({ phone: PHONE, password: 'abc' });
+  });
+
+  type Outcome = { home: number; redirect: [string, string][]; error: string[] };
+  const none: Outcome = { home: 0, redirect: [], error: [] };
+  it.each<[string, object, Outcome]>([
+    ['200', { statusCode: 200 }, { ...none, home: 1 }],
+    ['no statusCode', {}, { ...none, home: 1 }],
+    [
+      '302 with a location',
+      { statusCode: 302, redirectScreenStr: '/bankAccountInfo', exception: 'Banka bilgilerini tamamla.' },
+      { ...none, redirect: [['/bankAccountInfo', 'Banka bilgilerini tamamla.']] },
+    ],
+    ['302 without location or exception', { statusCode: 302 }, { ...none, redirect: [['null', 'null']] }],
+    ['401 with exception', { statusCode: 401, exception: 'Şifre hatalı.' }, { ...none, error: ['Şifre hatalı.'] }],
+    ['401 without exception', { statusCode: 401 }, { ...none, error: ['null'] }],
+    ['500 with exception', { statusCode: 500, exception: 'Sunucu meşgul.' }, { ...none, error: ['Sunucu meşgul.'] }],
+    ['500 without exception', { statusCode: 500 }, { ...none, error: [GENERIC_ERROR] }],
+  ])('an answer with %s', async (_, body, outcome) => {
+    backend.override(LOGIN, () => ({ status: 200, body }));
+    expect(await signIn(filled())).toEqual(outcome);
+  });
+
+  it.each<[string, () => { status: number; body?: unknown; raw?: string }]>([
+    ['HTTP 500', () => ({ status: 500, body: { message: 'boom' } })],
+    ['an unreadable answer', () => ({ status: 200, body: { statusCode: 'two hundred' } })],
+    ['a body that is not JSON', () => ({ status: 200, raw: '<html>', contentType: 'text/html' })],
+  ])('%s only ends the loading state, keeping what was typed', async (_, answer) => {
+    backend.override(LOGIN, answer);
+    const store = filled(PHONE, 'secret1');
+    expect(await signIn(store)).toEqual({ home: 0, redirect: [], error: [] });
+    expect(state(store)).toMatchObject({ phoneNumber: PHONE, password: 'secret1', loginButtonVisible: true });
+  });
+
+  it('stores the phone before the answer arrives, even when the request fails', async () => {
+    const helper = getIt.get(Keys.GetStoreHelper);
+    let storedWhenAsked: unknown;
+    backend.override(LOGIN, () => {
+      storedWhenAsked = helper.getPhone();
+      return { status: 500 };
+    });
+    await signIn(filled('5559998877', 'x'));
+    expect(storedWhenAsked).toBe('5559998877');
+    expect(helper.getPhone()).toBe('5559998877');
+  });
+
+  it('an answer arriving after the page closed calls nothing', async () => {
+    backend.override(LOGIN, () => ({ status: 200, body: { statusCode: 401, exception: 'x' }, delayMs: 20 }));
+    const store = filled();
+    const onError = jest.fn();
+    const running = store.getState().login(jest.fn(), jest.fn(), onError);
+    store.getState().dispose();
+    await running;
+    expect(onError).not.toHaveBeenCalled();
+  });
+});
+
+it('the text form masks the password', () => {
+  const text = loginStateText(state(filled(PHONE, 'demo1234')));
+  expect(text).toContain('password: ***');
+  expect(text).not.toContain('demo1234');
+});

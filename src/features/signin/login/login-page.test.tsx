@@ -1,0 +1,181 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { memoryBackend } from '@/data/session/storage';
+import { configureDependencies } from '@/di/configure';
+import { Keys } from '@/di/keys';
+import { getIt } from '@/di/locator';
+import { t } from '@/i18n';
+import { NOT_FOUND_LOCATION } from '@/shell/known-locations';
+import type { Navigator } from '@/shell/navigation';
+import { startDemoBackend } from '@/test/msw';
+import { FeedbackHost, resetFeedback } from '@/ui/feedback';
+
+import { PHONE_EMPTY, PHONE_INVALID } from './login-logic';
+import { LoginPage } from './login-page';
+
+const backend = startDemoBackend();
+const LOGIN = 'POST /security/login';
+const PHONE = '5321234567';
+
+const nav = { go: jest.fn(), goNamed: jest.fn(), push: jest.fn(), pushNamed: jest.fn(), addOverlay: () => () => undefined };
+
+async function open(storedPhone?: string) {
+  getIt.reset();
+  resetFeedback();
+  jest.clearAllMocks();
+  await configureDependencies({ sessionBackend: memoryBackend() });
+  await getIt.get(Keys.SessionContainer).open();
+  getIt.registerSingleton(Keys.Navigator, nav as unknown as Navigator);
+  if (storedPhone !== undefined) await getIt.get(Keys.GetStoreHelper).savePhone(storedPhone);
+  render(
+    <>
+      <LoginPage />
+      <FeedbackHost />
+    </>,
+  );
+}
+
+const phoneField = () => screen.getByTestId('login-phone');
+const passwordField = () => screen.getByTestId('login-password');
+const button = () => screen.getByRole('button', { name: t('login.sign_in') });
+
+function type(phone: string, password: string) {
+  fireEvent.changeText(phoneField(), phone);
+  fireEvent.changeText(passwordField(), password);
+}
+
+describe('pre-fill', () => {
+  it.each([undefined, '', 'null'])('stored phone %p leaves the field empty with the empty-phone text', async (stored) => {
+    await open(stored);
+    expect(phoneField().props.value).toBe('');
+    expect(screen.getByText(PHONE_EMPTY)).toBeTruthy();
+  });
+
+  it('a stored number fills the field without an error', async () => {
+    await open(PHONE);
+    expect(phoneField().props.value).toBe(PHONE);
+    expect(screen.queryByText(PHONE_EMPTY)).toBeNull();
+    expect(screen.queryByText(PHONE_INVALID)).toBeNull();
+  });
+});
+
+describe('form', () => {
+  it('focus clears the phone text; leaving with 9 characters shows it again', async () => {
+    await open();
+    fireEvent(screen.getByTestId('login-phone-focus'), 'focus');
+    expect(screen.queryByText(PHONE_EMPTY)).toBeNull();
+    fireEvent.changeText(phoneField(), '532123456');
+    expect(screen.getByText(PHONE_INVALID)).toBeTruthy();
+    fireEvent.changeText(phoneField(), PHONE);
+    expect(screen.queryByText(PHONE_INVALID)).toBeNull();
+    fireEvent.changeText(phoneField(), '532123456');
+    fireEvent(screen.getByTestId('login-phone-focus'), 'blur');
+    expect(screen.getByText(PHONE_INVALID)).toBeTruthy();
+  });
+
+  it('cuts the phone at 10 characters', async () => {
+    await open();
+    fireEvent.changeText(phoneField(), '53212345678');
+    expect(phoneField().props.value).toBe(PHONE);
+  });
+
+  it('enables the button with a 10-character phone and any password', async () => {
+    await open();
+    type(PHONE, '');
+    expect(button()).toBeDisabled();
+    fireEvent.changeText(passwordField(), 'a');
+    expect(button()).toBeEnabled();
+    fireEvent.changeText(phoneField(), '532123456');
+    expect(button()).toBeDisabled();
+  });
+
+  it('the password submit signs in even while the button is disabled', async () => {
+    await open(PHONE);
+    expect(button()).toBeDisabled();
+    fireEvent(passwordField(), 'submitEditing', { nativeEvent: { text: '' } });
+    // The demo backend refuses the empty password with its notice.
+    await waitFor(() => expect(screen.getByText('Uyarı')).toBeTruthy());
+    expect(backend.requests.at(-1)?.body).toEqual({ phone: PHONE, password: '' });
+  });
+
+  it('the links push the forgotten-password page with the typed phone and the sign-up page', async () => {
+    await open();
+    fireEvent.changeText(phoneField(), '532');
+    fireEvent.press(screen.getByText(t('login.forgot_password')));
+    expect(nav.pushNamed).toHaveBeenCalledWith('forgotPassword', { phone: '532' });
+    fireEvent.press(screen.getByText(t('login.sign_up')));
+    expect(nav.push).toHaveBeenCalledWith('/register');
+  });
+});
+
+describe('sign-in outcomes', () => {
+  async function signIn(body: object | null, password = 'demo1234') {
+    if (body) backend.override(LOGIN, () => ({ status: 200, body, delayMs: 10 }));
+    await open();
+    type(PHONE, password);
+    fireEvent.press(button());
+    expect(screen.getByTestId('progress-overlay')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('progress-overlay')).toBeNull(), { timeout: 5000 });
+  }
+
+  const pressOk = () => act(() => fireEvent.press(screen.getByText('Tamam')));
+
+  it('the demo user goes home', async () => {
+    await signIn(null);
+    expect(nav.go).toHaveBeenCalledWith('/home');
+  });
+
+  it.each<[string, object, () => void]>([
+    [
+      'a known location with its query',
+      { statusCode: 302, redirectScreenStr: '/offerDetail?offerId=7', exception: 'Teklife bak.' },
+      () => expect(nav.goNamed).toHaveBeenCalledWith('offerDetail', { offerId: '7' }),
+    ],
+    [
+      'no location',
+      { statusCode: 302, exception: 'Teklife bak.' },
+      () => expect(nav.go).toHaveBeenCalledWith(NOT_FOUND_LOCATION),
+    ],
+    [
+      'a web address',
+      { statusCode: 302, redirectScreenStr: '//evil.test/home', exception: 'Teklife bak.' },
+      () => expect(nav.go).toHaveBeenCalledWith(NOT_FOUND_LOCATION),
+    ],
+    [
+      'an unknown path',
+      { statusCode: 302, redirectScreenStr: '/nowhere', exception: 'Teklife bak.' },
+      () => expect(nav.go).toHaveBeenCalledWith(NOT_FOUND_LOCATION),
+    ],
+  ])('302 with %s: "Uyarı" notice, then "Tamam" follows the rule for server locations', async (_, body, check) => {
+    await signIn(body);
+    expect(screen.getByText('Uyarı')).toBeTruthy();
+    expect(screen.getByText('Teklife bak.')).toBeTruthy();
+    expect(nav.go).not.toHaveBeenCalled();
+    await pressOk();
+    check();
+    expect(nav.go).not.toHaveBeenCalledWith('/home');
+  });
+
+  it.each([
+    ['401', { statusCode: 401, exception: 'Şifre hatalı.' }, 'Şifre hatalı.'],
+    ['401 without exception', { statusCode: 401 }, 'null'],
+    ['500', { statusCode: 500 }, 'Bir hata oluştu'],
+  ])('%s: the notice only closes and the form keeps what was typed', async (_, body, message) => {
+    await signIn(body, 'secret');
+    expect(screen.getByText('Uyarı')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    await pressOk();
+    expect(screen.queryByText('Uyarı')).toBeNull();
+    expect(nav.go).not.toHaveBeenCalled();
+    expect(nav.goNamed).not.toHaveBeenCalled();
+    expect(phoneField().props.value).toBe(PHONE);
+    expect(button()).toBeEnabled();
+  });
+
+  it('a failed request shows nothing', async () => {
+    backend.override(LOGIN, () => ({ status: 500 }));
+    await signIn(null);
+    expect(screen.queryByText('Uyarı')).toBeNull();
+    expect(nav.go).not.toHaveBeenCalled();
+  });
+});
