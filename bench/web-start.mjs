@@ -10,7 +10,8 @@ const env = { ...process.env, PORT: port, WEB_OUT_DIR: 'dist-bench' };
 const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit', env });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = spawn('npx', ['tsx', 'demo/server.ts'], {
+const server = spawn('node_modules/.bin/tsx', ['demo/server.ts'], {
+  detached: true,
   env: { ...env, DEMO_WEB_ROOT: 'dist-bench', DEMO_QUIET: '1' },
   stdio: ['ignore', 'pipe', 'inherit'],
 });
@@ -50,7 +51,7 @@ for (let run = 0; run < 5; run++) {
   await context.close();
 }
 await browser.close();
-server.kill();
+process.kill(-server.pid);
 
 const median = [...times].sort((a, b) => a - b)[2];
 console.log(`navigation → login form accepts input (4x CPU throttling), median of 5: ${median} ms  [${times.join(', ')}]`);

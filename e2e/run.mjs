@@ -1,6 +1,6 @@
 // Builds the web app for the browser tests, starts the demo server and runs every e2e test.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 if (!existsSync(chromium)) {
@@ -18,7 +18,8 @@ const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit', e
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 mkdirSync('e2e/artifacts', { recursive: true });
-const server = spawn('npx', ['tsx', 'demo/server.ts'], {
+const server = spawn('node_modules/.bin/tsx', ['demo/server.ts'], {
+  detached: true,
   env: { ...env, DEMO_WEB_ROOT: outDir, DEMO_QUIET: '1' },
   stdio: ['ignore', 'pipe', 'inherit'],
 });
@@ -33,9 +34,16 @@ await new Promise((ok, fail) => {
   server.on('exit', (code) => fail(new Error(`demo server exited ${code}`)));
 });
 
-const tests = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', 'e2e/'], {
+const files = readdirSync('e2e')
+  .filter((f) => f.endsWith('.test.ts'))
+  .map((f) => `e2e/${f}`);
+if (files.length === 0) {
+  console.error('No browser tests found in e2e/.');
+  process.exit(1);
+}
+const tests = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
   stdio: 'inherit',
   env: { ...env, E2E_BASE_URL: `http://127.0.0.1:${port}` },
 });
-server.kill();
+process.kill(-server.pid);
 process.exit(tests.status ?? 1);
