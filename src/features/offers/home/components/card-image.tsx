@@ -1,0 +1,48 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LoadingPlaceholder } from '@/ui/yv-cached-image';
+
+export type CardImageProps = {
+  url: string;
+  fit: ImageContentFit;
+  style?: StyleProp<ViewStyle>;
+  /** Shown while the picture loads; the kit's loading card by default. */
+  placeholder?: ReactNode;
+  /** Shown when it cannot load; an error icon by default. */
+  error?: ReactNode;
+};
+
+export const ErrorIcon = () => <MaterialIcons name="error" size={24} color="#9e9e9e" accessibilityLabel="Hata" />;
+
+/** A picture of a dashboard card through the disk cache, which never fails its card. */
+export function CardImage({ url, fit, style, placeholder, error }: CardImageProps) {
+  const [state, setState] = useState<{ url: string; status: 'loading' | 'done' | 'failed' }>({ url, status: 'loading' });
+  const status = state.url === url ? state.status : 'loading';
+  // Only web addresses and inline pictures are shown; "-" and other texts count as a failed picture.
+  if (status === 'failed' || !/^(https?:\/\/|data:image\/)/i.test(url.trim())) {
+    return <View style={[styles.center, style]}>{error ?? <ErrorIcon />}</View>;
+  }
+  return (
+    <View style={style}>
+      <Image
+        testID="card-image"
+        source={{ uri: url }}
+        cachePolicy="disk"
+        contentFit={fit}
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setState({ url, status: 'done' })}
+        onError={() => setState({ url, status: 'failed' })}
+      />
+      {status === 'loading' && (
+        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
+          {placeholder ?? <LoadingPlaceholder />}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ center: { alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,176 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { Keys } from '@/di/keys';
+import { getIt } from '@/di/locator';
+import * as quickLink from '@/features/offers/link/show-quick-link-widget';
+import { FakeBrowser } from '@/platform/browser/fake';
+import { FakePush } from '@/platform/push/fake';
+import type { Navigator } from '@/shell/navigation';
+import { NotificationManager } from '@/shell/notification-manager';
+import { startDemoBackend } from '@/test/msw';
+import { signInDemoUser, wireDataLayer } from '@/test/wiring';
+
+import { homeLogicProvider } from './home-logic';
+import { HomePage } from './home-page';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
+
+const api = startDemoBackend();
+let browser: FakeBrowser;
+const nav = {
+  go: jest.fn(),
+  push: jest.fn(),
+  goNamed: jest.fn(),
+  pushNamed: jest.fn(),
+  pop: jest.fn(),
+  canPop: () => false,
+  location: () => '/home',
+  addOverlay: () => () => undefined,
+};
+
+const offer = (offerId: string, clickAction: string | null, url?: string) => ({ offerId, title: `Teklif ${offerId}`, clickAction, url });
+const dashboard = {
+  walletSummary: { title: 'Cüzdanım', amountTop: '₺120,00', labelTop: 'Onaylanan', amountBottom: '₺0' },
+  slider: [],
+  recentOffers: [offer('r1', 'InAppBrowser', 'https://shop.example/a b'), offer('r2', 'DetailScreen')],
+  specialOffers: [offer('s1', 'InAppBrowser', 'https://shop.example/s 1'), offer('s2', null)],
+  brands: [{ brandId: 'b1', title: 'Marka Bir', offerId: 'o9' }],
+  tipOfTheDay: { title: 'İpucu', targetUrl: 'https://tip.example/1' },
+  collectionCount: 3,
+};
+
+const homeRequests = () => api.requests.filter((r) => r.path === '/offer/home');
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  homeLogicProvider.reset();
+  browser = new FakeBrowser();
+  await wireDataLayer({
+    pushManager: () => new NotificationManager(new FakePush()),
+    router: () => nav as Navigator,
+    ports: { browser },
+  });
+  await signInDemoUser(api.backend);
+});
+
+const openHome = async () => {
+  const view = render(<HomePage />);
+  await screen.findByText('Görüntüle');
+  return view;
+};
+
+describe('HomePage loading', () => {
+  it('shows the skeleton on the first load, then the dashboard; coming back sends no request', async () => {
+    const first = render(<HomePage />);
+    expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+    expect(await screen.findByText('Görüntüle')).toBeTruthy();
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    expect(homeRequests()).toHaveLength(1);
+    first.unmount();
+
+    render(<HomePage />);
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    expect(screen.getByText('Görüntüle')).toBeTruthy();
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(homeRequests()).toHaveLength(1);
+  });
+
+  it('pull-to-refresh sends refresh true, keeps the content and ends its indicator', async () => {
+    await openHome();
+    const refresh = () => screen.getByTestId('home-scroll').props.refreshControl.props;
+    act(() => refresh().onRefresh());
+    expect(refresh().refreshing).toBe(true);
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    await waitFor(() => expect(refresh().refreshing).toBe(false));
+    expect(homeRequests().map((r) => r.body)).toEqual([{ refresh: false }, { refresh: true }]);
+  });
+
+  it('a 401 on the first load clears the session and goes to "/login"', async () => {
+    api.override('POST /offer/home', () => ({ status: 401, body: {} }));
+    render(<HomePage />);
+    await waitFor(() => expect(nav.go).toHaveBeenCalledWith('/login'));
+    expect(getIt.get(Keys.GetStoreHelper).getToken()).toBeUndefined();
+    // The failed load falls back to the card's own texts.
+    expect(screen.getByText('Cüzdanım')).toBeTruthy();
+  });
+
+  it('loads again for the next user after a session clear', async () => {
+    const view = await openHome();
+    view.unmount();
+    getIt.get(Keys.GetStoreHelper).clear();
+    await signInDemoUser(api.backend, 1);
+    render(<HomePage />);
+    expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+    await screen.findByText('Görüntüle');
+    expect(homeRequests()).toHaveLength(2);
+  });
+});
+
+describe('HomePage taps', () => {
+  beforeEach(() => api.override('POST /offer/home', () => ({ status: 200, body: dashboard })));
+
+  it.each<[string, (s: typeof screen) => void, () => void]>([
+    ['wallet card', (s) => fireEvent.press(s.getByText('Görüntüle')), () => expect(nav.go).toHaveBeenCalledWith('/wallet')],
+    ['first see-all', (s) => fireEvent.press(s.getAllByText('Tümünü Gör')[0]), () => expect(nav.goNamed).toHaveBeenCalledWith('bids', { index: '1' })],
+    ['second see-all', (s) => fireEvent.press(s.getAllByText('Tümünü Gör')[1]), () => expect(nav.goNamed).toHaveBeenCalledWith('bids', { index: '2' })],
+    [
+      'in-app offer of the first strip',
+      (s) => fireEvent.press(s.getByText('Teklif r1')),
+      () => expect(nav.pushNamed).toHaveBeenCalledWith('inAppWebView', { url: 'https://shop.example/ab', offerId: 'r1' }),
+    ],
+    [
+      'detail offer',
+      (s) => fireEvent.press(s.getByText('Teklif r2')),
+      () => expect(nav.pushNamed).toHaveBeenCalledWith('offerDetail', { offerId: 'r2', requestType: '0' }),
+    ],
+    ['in-app offer of the second strip', (s) => fireEvent.press(s.getByText('Teklif s1')), () => expect(browser.tabs).toEqual(['https://shop.example/s 1'])],
+    [
+      'offer without click action',
+      (s) => fireEvent.press(s.getByText('Teklif s2')),
+      () => expect(nav.pushNamed).toHaveBeenCalledWith('offerDetail', { offerId: 's2', requestType: '0' }),
+    ],
+    ['brand', (s) => fireEvent.press(s.getByLabelText('Marka Bir')), () => expect(nav.pushNamed).toHaveBeenCalledWith('offerDetail', { offerId: 'o9' })],
+    [
+      'cooperations card',
+      (s) => fireEvent.press(s.getAllByText('GÖRÜNTÜLE')[0]),
+      () => expect(nav.pushNamed).toHaveBeenCalledWith('brandApplications', { isMyApplication: 'true' }),
+    ],
+    [
+      'applications box',
+      (s) => fireEvent.press(s.getAllByText('GÖRÜNTÜLE')[1]),
+      () => expect(nav.pushNamed).toHaveBeenCalledWith('brandApplications', { isMyApplication: 'false' }),
+    ],
+    ['tip box', (s) => fireEvent.press(s.getAllByText('İNCELE')[0]), () => expect(browser.tabs).toEqual(['https://tip.example/1'])],
+    ['collections box', (s) => fireEvent.press(s.getAllByText('İNCELE')[1]), () => expect(nav.push).toHaveBeenCalledWith('/collection')],
+  ])('%s', async (_, tap, check) => {
+    await openHome();
+    tap(screen);
+    await waitFor(check);
+  });
+
+  it('the centre button opens the quick-link sheet with nothing filled in', async () => {
+    const sheet = jest.spyOn(quickLink, 'showQuickLinkWidget').mockImplementation(() => undefined);
+    await openHome();
+    fireEvent.press(screen.getByLabelText('Link oluştur'));
+    expect(sheet).toHaveBeenCalledWith();
+    sheet.mockRestore();
+  });
+
+  it('shows the collection count and leaves out the category grid when the answer has none', async () => {
+    await openHome();
+    expect(screen.getByText('Toplam 3 Koleksiyon')).toBeTruthy();
+    expect(screen.queryByText('Kategoriler')).toBeNull();
+    expect(screen.getByText('Sana Özel')).toBeTruthy();
+  });
+
+  it('ignores an in-app offer whose link is not a web address', async () => {
+    api.override('POST /offer/home', () => ({
+      status: 200,
+      body: { ...dashboard, recentOffers: [offer('r3', 'InAppBrowser', 'javascript:alert(1)')] },
+    }));
+    await openHome();
+    fireEvent.press(screen.getByText('Teklif r3'));
+    expect(nav.pushNamed).not.toHaveBeenCalled();
+  });
+});
