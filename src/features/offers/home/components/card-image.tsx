@@ -3,7 +3,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LoadingPlaceholder } from '@/ui/yv-cached-image';
+import { isImageAddress, LoadingPlaceholder } from '@/ui/yv-cached-image';
 
 export type CardImageProps = {
   url: string;
@@ -22,7 +22,7 @@ export function CardImage({ url, fit, style, placeholder, error }: CardImageProp
   const [state, setState] = useState<{ url: string; status: 'loading' | 'done' | 'failed' }>({ url, status: 'loading' });
   const status = state.url === url ? state.status : 'loading';
   // Only web addresses and inline pictures are shown; "-" and other texts count as a failed picture.
-  if (status === 'failed' || !/^(https?:\/\/|data:image\/)/i.test(url.trim())) {
+  if (status === 'failed' || !isImageAddress(url)) {
     return <View style={[styles.center, style]}>{error ?? <ErrorIcon />}</View>;
   }
   return (

@@ -1,0 +1,63 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Palette } from '../colors';
+import { showBottomSheet } from '../feedback';
+import { textStyle } from '../theme';
+import { formatFieldDate } from './date-range';
+import { DateWheel } from './date-wheel';
+
+export type DatePickerItemWidgetProps = {
+  label: string;
+  date: Date;
+  onChanged: (date: Date) => void;
+};
+
+/** A labelled date field; a tap opens the date wheel, whose every turn is taken at once. */
+export function DatePickerItemWidget({ label, date, onChanged }: DatePickerItemWidgetProps) {
+  // The owner's date counts only when the field is first shown; afterwards the user's choice does.
+  const [time, setTime] = useState(date);
+  const [text, setText] = useState(() => formatFieldDate(date));
+  const report = useRef(onChanged);
+  useEffect(() => {
+    report.current = onChanged;
+  }, [onChanged]);
+
+  const open = () => {
+    void showBottomSheet(() => (
+      <DateWheel
+        initial={time}
+        onChanged={(next) => {
+          setTime(next);
+          setText(formatFieldDate(next));
+          report.current(next);
+        }}
+      />
+    ));
+  };
+
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={open} style={styles.item}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.box}>
+        <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={12 / 14}>
+          {text}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { alignItems: 'flex-start' },
+  label: textStyle('bodySmall', { color: Palette.darkBlue, fontSize: 11 }),
+  box: {
+    alignSelf: 'stretch',
+    backgroundColor: Palette.fieldFill,
+    borderWidth: 1,
+    borderColor: 'white',
+    borderRadius: 10,
+    padding: 15,
+  },
+  value: { ...textStyle('bodySmall', { fontWeight: 700, color: Palette.cardBlack, fontSize: 14 }), textAlign: 'center' },
+});

@@ -1,0 +1,43 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ColorsUtil } from '../colors';
+import { DatePickerItemWidget } from './date-picker-item-widget';
+
+export type DatePickerWidgetProps = {
+  startDate: Date;
+  endDate: Date;
+  onSearch: (start: Date, end: Date) => void;
+};
+
+/** The custom date range of the reports tab: start, end and a search button. */
+export function DatePickerWidget({ startDate, endDate, onSearch }: DatePickerWidgetProps) {
+  const [start, setStart] = useState(startDate);
+  const [end, setEnd] = useState(endDate);
+  return (
+    <View style={styles.row}>
+      <View style={styles.item}>
+        <DatePickerItemWidget label="BAŞLANGIÇ TARIHI" date={startDate} onChanged={setStart} />
+      </View>
+      <View style={styles.gap} />
+      <View style={styles.item}>
+        <DatePickerItemWidget label="BITIŞ TARIHI" date={endDate} onChanged={setEnd} />
+      </View>
+      <View style={styles.gap} />
+      <View style={styles.search}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Ara" style={styles.searchButton} onPress={() => onSearch(start, end)}>
+          <MaterialIcons name="search" size={24} color="white" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  item: { flex: 1 },
+  gap: { width: 10 },
+  search: { backgroundColor: ColorsUtil.yvPurple, borderRadius: 10, marginTop: 18 },
+  searchButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

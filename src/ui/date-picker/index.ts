@@ -1,0 +1,3 @@
+export { DatePickerItemWidget, type DatePickerItemWidgetProps } from './date-picker-item-widget';
+export { DatePickerWidget, type DatePickerWidgetProps } from './date-picker-widget';
+export { formatFieldDate } from './date-range';

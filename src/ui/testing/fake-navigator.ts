@@ -1,0 +1,51 @@
+import type { Navigator, QueryParams } from '@/shell/navigation';
+
+type Overlay = { close(): boolean };
+
+/** A router for tests: records every move as text and closes sheets and dialogs on pop, as the app's does. */
+export class FakeNavigator implements Navigator {
+  calls: string[] = [];
+  current: string;
+  private overlays: Overlay[] = [];
+  private stack = 0;
+
+  constructor(location = '/') {
+    this.current = location;
+  }
+
+  go(location: string) {
+    this.calls.push(`go ${location}`);
+    this.current = location;
+    this.stack = 0;
+  }
+  push(location: string) {
+    this.calls.push(`push ${location}`);
+    this.current = location;
+    this.stack += 1;
+  }
+  goNamed(name: string, params: QueryParams = {}) {
+    this.calls.push(`goNamed ${name} ${JSON.stringify(params)}`);
+  }
+  pushNamed(name: string, params: QueryParams = {}) {
+    this.calls.push(`pushNamed ${name} ${JSON.stringify(params)}`);
+    this.stack += 1;
+  }
+  pop() {
+    this.calls.push('pop');
+    const top = this.overlays[this.overlays.length - 1];
+    if (top && top.close()) return;
+    if (this.stack > 0) this.stack -= 1;
+  }
+  canPop() {
+    return this.overlays.length > 0 || this.stack > 0;
+  }
+  location() {
+    return this.current;
+  }
+  addOverlay(overlay: Overlay) {
+    this.overlays.push(overlay);
+    return () => {
+      this.overlays = this.overlays.filter((o) => o !== overlay);
+    };
+  }
+}
