@@ -1,7 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The config loader cannot import the app's TypeScript, so it shares the defaults file.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const defaults = require('./src/config/defaults.json');
 
 const env = (key: string, fallback: string) => process.env[key] || fallback;

@@ -28,7 +28,6 @@ const call = (method: string, path: string, body: unknown, token?: string) => {
 const login = JSON.parse(call('POST', '/security/login', { phone: demoUser.phone, password: demoUser.password }));
 const token: string = login.token;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const cases: { name: string; model: Model<any>; text: string }[] = [
   { name: 'home dashboard', model: OfferHomeModel, text: call('POST', '/offer/home', { refresh: false }, token) },
   {

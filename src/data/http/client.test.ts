@@ -1,3 +1,5 @@
+import { http as mswHttp, HttpResponse } from 'msw';
+
 import { config } from '@/config';
 import { defineModel, field, ParseError } from '@/data/models/model';
 import { makeStore } from '@/test/session';
@@ -115,7 +117,7 @@ describe('failures become typed errors', () => {
   it('a connection failure is a connection error', async () => {
     const { store } = await makeStore();
     const http = createHttpClient({ baseUrl: 'http://127.0.0.1:9/1.0/api/mobile', store, mobileAppId: config.mobileAppId });
-    api.server.use(); // unhandled by msw: pass through to a closed port
+    api.server.use(mswHttp.all('http://127.0.0.1:9/*', () => HttpResponse.error()));
     const client = new TestClient(http);
     const error = await client.post('/x', {}).catch((e) => e);
     expect(error).toBeInstanceOf(HttpError);

@@ -14,6 +14,11 @@ export function toQuery(params: QueryParams = {}): { [key: string]: string } {
   return out;
 }
 
+function withQuery(pathname: string, params?: QueryParams): string {
+  const q = new URLSearchParams(toQuery(params)).toString();
+  return q ? `${pathname}?${q}` : pathname;
+}
+
 type Overlay = { close(): boolean };
 
 /**
@@ -41,22 +46,26 @@ export class YurvRouter implements Navigator {
   }
 
   go(location: string): void {
+    this.current = location;
     this.closeOverlays();
     if (router.canDismiss()) router.dismissAll();
     router.replace(location as Href);
   }
 
   goNamed(name: string, params?: QueryParams): void {
+    this.current = withQuery(locationOf(name), params);
     this.closeOverlays();
     if (router.canDismiss()) router.dismissAll();
     router.replace({ pathname: locationOf(name), params: toQuery(params) } as Href);
   }
 
   push(location: string): void {
+    this.current = location;
     router.push(location as Href);
   }
 
   pushNamed(name: string, params?: QueryParams): void {
+    this.current = withQuery(locationOf(name), params);
     router.push({ pathname: locationOf(name), params: toQuery(params) } as Href);
   }
 

@@ -1,0 +1,76 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Keys } from '@/di/keys';
+import { getIt } from '@/di/locator';
+import { makeStore } from '@/test/session';
+
+import { RouteScreen } from './route-screen';
+import type { RouteName } from './yv-route';
+
+let mockParams: { [k: string]: string } = {};
+
+jest.mock('expo-router', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return {
+    useLocalSearchParams: () => mockParams,
+    Redirect: ({ href }: { href: string }) => <T>redirect {href}</T>,
+  };
+});
+
+const screenViews: { name: string; params: object }[] = [];
+
+async function setup(token?: string) {
+  getIt.reset();
+  screenViews.length = 0;
+  const { store, container } = await makeStore(token !== undefined ? { token } : {});
+  getIt.registerSingleton(Keys.SessionContainer, container);
+  getIt.registerFactory(Keys.GetStoreHelper, () => store);
+  getIt.registerFactory(Keys.AnalyticsManager, () => ({
+    logScreenView: async (name: string, p: object) => {
+      screenViews.push({ name, params: p });
+    },
+  }) as never);
+}
+
+const page = (name: RouteName) => (
+  <RouteScreen name={name}>{(p) => <Text>page {JSON.stringify(p)}</Text>}</RouteScreen>
+);
+
+describe('sign-in guard', () => {
+  it.each([
+    ['home', undefined, 'redirect /login'],
+    ['home', 't', 'page {}'],
+    ['registerContinue', undefined, 'redirect /login'],
+    ['registerContinue', 't', 'page {}'],
+    ['registerComplete', undefined, 'redirect /login'],
+    ['registerComplete', '', 'page {}'],
+    ['login', undefined, 'page {}'],
+    ['bids', undefined, 'page {}'],
+  ] as [RouteName, string | undefined, string][])('%s with token %p shows %s', async (name, token, shown) => {
+    mockParams = {};
+    await setup(token);
+    render(page(name));
+    expect(screen.getByText(shown)).toBeTruthy();
+    // A page the guard turned away sends no screen event.
+    expect(screenViews).toHaveLength(shown.startsWith('redirect') ? 0 : 1);
+  });
+
+  it('sends one screen event per page build with the route extras', async () => {
+    mockParams = { offerId: '42', requestType: '5' };
+    await setup();
+    const { rerender } = render(page('offerDetail'));
+    rerender(page('offerDetail'));
+    expect(screenViews).toEqual([{ name: 'eventPage', params: { page: 'offerDetail', offerId: '42' } }]);
+  });
+
+  it('a failing screen event leaves the page alone', async () => {
+    mockParams = {};
+    await setup();
+    getIt.registerFactory(Keys.AnalyticsManager, () => {
+      throw new Error('analytics down');
+    });
+    render(page('login'));
+    expect(screen.getByText('page {}')).toBeTruthy();
+  });
+});
