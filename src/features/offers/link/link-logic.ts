@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
-import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { copy } from '@/data/models/model';
 import { getAppRepositoryProvider, getOfferRepositoryProvider } from '@/data/repositories';
 import { Keys } from '@/di/keys';
 import { getIt } from '@/di/locator';
+import { useScreenController } from '@/shell/use-screen-controller';
 
 import { initialLinkUIModel, type LinkUIModel } from './link-state';
 
@@ -88,11 +87,6 @@ export function createLinkLogic(): LinkLogicStore {
 
 /** One controller per mounted screen, disposed when the screen unmounts. */
 export function useLinkLogic(): { logic: LinkLogic; state: LinkUIModel } {
-  const [store] = useState(createLinkLogic);
-  useEffect(() => {
-    store.getState().activate();
-    return () => store.getState().dispose();
-  }, [store]);
-  const logic = useStore(store);
+  const logic = useScreenController(createLinkLogic);
   return { logic, state: logic.state };
 }

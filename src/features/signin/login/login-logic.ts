@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
-import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { copy } from '@/data/models/model';
 import { getAuthRepositoryProvider } from '@/data/repositories';
+import { useScreenController } from '@/shell/use-screen-controller';
 
 import { initialLoginUIModel, type LoginUIModel } from './login-state';
 
@@ -116,12 +115,7 @@ export function createLoginLogic(): LoginLogicStore {
 
 /** A fresh controller for every visit, dropped when the page unmounts. */
 export function useLoginLogic(): { logic: LoginLogic; state: LoginUIModel } {
-  const [store] = useState(createLoginLogic);
-  useEffect(() => {
-    store.getState().activate();
-    return () => store.getState().dispose();
-  }, [store]);
-  const logic = useStore(store);
+  const logic = useScreenController(createLoginLogic);
   return { logic, state: logic.state };
 }
 
