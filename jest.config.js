@@ -2,7 +2,6 @@
 const esm = [
   'msw', '@mswjs', 'rettime', 'until-async', '@open-draft', 'headers-polyfill', 'strict-event-emitter', 'outvariant',
   'ky', 'nitro-core', 'react-native-nitro-modules', 'react-native-mmkv', 'gifted-charts-core', 'react-native-gifted-charts',
-  'react-native-reanimated-carousel',
   '((jest-)?react-native|@react-native(-community)?)', 'expo(nent)?', '@expo(nent)?/.*', '@expo-google-fonts/.*',
   'react-navigation', '@react-navigation/.*', '@sentry/react-native', 'native-base', 'react-native-svg',
   '@react-native-firebase/.*', 'zustand', 'fast-check', 'pure-rand',

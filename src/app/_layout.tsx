@@ -4,7 +4,6 @@ import { Stack, useGlobalSearchParams, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getIt } from '@/di/locator';
@@ -50,7 +49,7 @@ function RootLayout() {
   if (!ready || !fontsLoaded) return <View style={{ flex: 1, backgroundColor: ColorsUtil.yvPurple }} />;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <View style={{ flex: 1 }}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <AdjustWrapper>
@@ -62,7 +61,7 @@ function RootLayout() {
           </AdjustWrapper>
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
