@@ -62,6 +62,3 @@ export function startDemoBackend() {
     server,
   };
 }
-
-/** @deprecated name kept while callers move to `startDemoBackend`. */
-export const useDemoBackend = startDemoBackend;
