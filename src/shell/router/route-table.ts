@@ -1,7 +1,7 @@
 import type { AnalyticsParams } from '@/platform/analytics/types';
 
 import { boolParam, defaultedText, intParam, plainText, type RawParams, withoutSpaces } from './query';
-import { YVRoute, type RouteName } from './yv-route';
+import type { RouteName } from './yv-route';
 
 /** Converted page arguments of each route, from the location's text query parameters. */
 export const routeArgs = {
@@ -49,13 +49,6 @@ const extras: { [K in RouteName]?: (p: RawParams) => AnalyticsParams } = {
   webView: (p) => ({ url: withoutSpaces(defaultedText(p, 'url')) }),
   inAppWebView: (p) => ({ url: withoutSpaces(defaultedText(p, 'url')), offerId: defaultedText(p, 'offerId') }),
 };
-
-/** The analytics name of a location: its route name; the notification list has none of its own. */
-export function analyticsName(location: string): string | undefined {
-  if (location === YVRoute.notificationList) return 'notificationList';
-  const entry = Object.entries(YVRoute).find(([, l]) => l === location);
-  return entry?.[0];
-}
 
 export function screenEventParams(name: RouteName, params: RawParams): AnalyticsParams {
   return { page: name, ...(extras[name]?.(params) ?? {}) };

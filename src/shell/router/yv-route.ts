@@ -44,8 +44,5 @@ const byLocation = new Map<string, RouteName>(Object.entries(YVRoute).map(([n, l
 /** The route name of a location's path, if the app has one. */
 export const routeNameOf = (path: string): RouteName | undefined => byLocation.get(path);
 
-/** The four tab pages, in the bottom bar's order. */
-export const TAB_LOCATIONS = ['/home', '/bids', '/reports', '/wallet'] as const;
-
 /** Locations that need a stored token. */
 export const GUARDED_LOCATIONS: readonly string[] = ['/home', '/register_continue', '/register_complete'];

@@ -11,7 +11,7 @@ import {
 } from './fixtures/account';
 import { brandById, brandLogo, type DemoOffer, mainOfferOf, offerById, offers } from './fixtures/catalog';
 import type { DemoUser } from './fixtures/users';
-import { dmyHm, MONTHS, ymd } from './format';
+import { dmyHm, fold, MONTHS, ymd } from './format';
 
 export type DemoLink = {
   id: string;
@@ -134,14 +134,8 @@ export function now(state: DemoState): Date {
 }
 
 export function referralCodeFor(user: DemoUser): string {
-  const letters = user.name
-    .toLocaleUpperCase('tr')
-    .replace(/Ç/g, 'C')
-    .replace(/Ğ/g, 'G')
-    .replace(/İ/g, 'I')
-    .replace(/Ö/g, 'O')
-    .replace(/Ş/g, 'S')
-    .replace(/Ü/g, 'U')
+  const letters = fold(user.name)
+    .toUpperCase()
     .replace(/[^A-Z]/g, '')
     .slice(0, 6);
   return `${letters || 'YURV'}${user.id.replace(/\D/g, '').slice(-4)}`;
