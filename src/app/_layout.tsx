@@ -8,13 +8,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getIt } from '@/di/locator';
 import { Keys } from '@/di/keys';
+import { servicesFromLocator } from '@/di/services';
 import { AdjustWrapper } from '@/shell/adjust-wrapper';
 import { HttpLogOverlay } from '@/shell/http-log-overlay';
+import { ServicesProvider } from '@/shell/services';
 import { YurvRouter } from '@/shell/router/yurv-router';
 import { startApp, wrapRoot } from '@/shell/startup';
-import { ColorsUtil } from '@/ui/colors';
+import { ColorsUtil } from '@/ui/theme/colors';
 import { FeedbackHost } from '@/ui/feedback';
-import { fonts } from '@/ui/fonts';
+import { fonts } from '@/ui/theme/fonts';
 
 // No retries, no refetch on focus: every load is the screen's own decision.
 const queryClient = new QueryClient({
@@ -35,6 +37,8 @@ function LocationTracker() {
   return null;
 }
 
+const services = servicesFromLocator(getIt);
+
 function RootLayout() {
   const [ready, setReady] = useState(false);
   const [fontsLoaded] = useFonts(fonts);
@@ -51,6 +55,7 @@ function RootLayout() {
   return (
     <View style={{ flex: 1 }}>
       <SafeAreaProvider>
+        <ServicesProvider services={services}>
         <QueryClientProvider client={queryClient}>
           <AdjustWrapper>
             <StatusBar style="light" />
@@ -60,6 +65,7 @@ function RootLayout() {
             <HttpLogOverlay log={getIt.get(Keys.HttpLog)} />
           </AdjustWrapper>
         </QueryClientProvider>
+        </ServicesProvider>
       </SafeAreaProvider>
     </View>
   );

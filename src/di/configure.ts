@@ -18,6 +18,7 @@ import type { Navigator } from '@/shell/navigation';
 import { DataKeys } from './data-keys';
 import { Keys } from './keys';
 import { getIt, type ServiceLocator, type Token } from './locator';
+import { registerSessionControllers } from './services';
 import { NetworkModule, type NetworkSettings } from './network-module';
 
 /** The platform ports; each one given is registered as a singleton before anything else. */
@@ -87,6 +88,7 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   const backend = options.sessionBackend ?? deviceBackend;
   await locator.registerSingletonAsync(Keys.SessionContainer, () => module.provideGetStorage(backend));
   locator.registerFactory(Keys.GetStoreHelper, () => new GetStoreHelper(locator.get(Keys.SessionContainer)));
+  registerSessionControllers(locator);
 
   // 5-7. The shell's services, when the shell hands them in.
   if (options.pushManager) locator.registerSingleton(Keys.NotificationManager, options.pushManager());

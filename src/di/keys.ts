@@ -12,7 +12,9 @@ import type { PushPort } from '@/platform/push/types';
 import type { SharePort } from '@/platform/share/types';
 import type { AnalyticsManager } from '@/shell/analytics-manager';
 import type { NotificationManager } from '@/shell/notification-manager';
-import type { Navigator } from '@/shell/navigation';
+import type { Navigator } from '@/core/routes';
+import type { SessionControllers } from '@/core/controller-kit';
+import type { Services } from '@/shell/services';
 
 import { token } from './locator';
 
@@ -32,4 +34,5 @@ export const Keys = {
   AppInfo: token<AppInfoPort>('AppInfoPort'),
   Browser: token<BrowserPort>('BrowserPort'),
   Share: token<SharePort>('SharePort'),
+  SessionControllers: token<SessionControllers<Services>>('SessionControllers'),
 } as const;

@@ -2,7 +2,7 @@ import { Keys } from '@/di/keys';
 import { getIt } from '@/di/locator';
 import { FakeBrowser } from '@/platform/browser/fake';
 import { makeStore } from '@/test/session';
-import { FakeNavigator } from '@/ui/testing/fake-navigator';
+import { FakeNavigator } from '@/test/fake-navigator';
 
 import { goWithDeeplink } from './context-extensions';
 import { isKnownLocation, NOT_FOUND_LOCATION } from './known-locations';

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { Keys } from '@/di/keys';
 import { getIt } from '@/di/locator';
 import { showBottomSheet, showDialog, showErrorDialog, showToast } from '@/ui/feedback';
-import { colorScheme, textTheme } from '@/ui/theme';
+import { colorScheme, textTheme } from '@/ui/theme/theme';
 
 import { NOT_FOUND_LOCATION, parseAppLocation } from './known-locations';
 

@@ -4,7 +4,7 @@ import { Keys } from '@/di/keys';
 import { getIt } from '@/di/locator';
 import { FakeCrash } from '@/platform/crash/fake';
 import { makeStore } from '@/test/session';
-import { FakeNavigator } from '@/ui/testing/fake-navigator';
+import { FakeNavigator } from '@/test/fake-navigator';
 
 import { handleClickAction } from './handle-click-action';
 import { handleError } from './handle-error';

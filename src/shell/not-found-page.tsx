@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppIconWidget } from '@/ui/app-icon-widget';
-import { YVAppBar } from '@/ui/yv-app-bar';
+import { AppIconWidget } from '@/ui/media/app-icon-widget';
+import { YVAppBar } from '@/ui/bars/yv-app-bar';
 
 /** Shown for "/profile" and every location the app has no page for. */
 export function NotFoundPage() {

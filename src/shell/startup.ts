@@ -5,7 +5,6 @@ import { config } from '@/config';
 import { configureDependencies, type PlatformPorts } from '@/di/configure';
 import { Keys } from '@/di/keys';
 import { getIt } from '@/di/locator';
-import { initI18n } from '@/i18n';
 import { createAnalyticsPort } from '@/platform/analytics';
 import { createAppInfoPort } from '@/platform/app-info';
 import { createAttributionPort } from '@/platform/attribution';
@@ -36,7 +35,6 @@ export function startApp(): Promise<void> {
 
 async function run(): Promise<void> {
   await initFirebase(config.firebase);
-  initI18n();
 
   const ports: PlatformPorts = {
     analytics: createAnalyticsPort(),

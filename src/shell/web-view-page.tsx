@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getIt } from '@/di/locator';
 import { Keys } from '@/di/keys';
-import { ColorsUtil } from '@/ui/colors';
+import { ColorsUtil } from '@/ui/theme/colors';
 import { t } from '@/i18n';
 
 import { isWebLink } from './open-browser';

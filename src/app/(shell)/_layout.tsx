@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
-import { AppScaffoldWidget } from '@/ui/app-scaffold-widget';
-import { ColorsUtil } from '@/ui/colors';
+import { AppScaffoldWidget } from '@/ui/bars/app-scaffold-widget';
+import { ColorsUtil } from '@/ui/theme/colors';
 
 /**
  * The tab shell: a purple frame in which the tab pages swap in place, without a transition.

@@ -9,8 +9,8 @@ import { Keys } from '@/di/keys';
 import { getIt } from '@/di/locator';
 import { showQuickLinkWidget } from '@/features/offers/link/show-quick-link-widget';
 import { withoutSpaces } from '@/shell/router/query';
-import { Assets } from '@/ui/assets';
-import { ColorsUtil } from '@/ui/colors';
+import { Assets } from '@/ui/media/assets';
+import { ColorsUtil } from '@/ui/theme/colors';
 
 import { allowNavigation, navigationDecision, titleOf } from './browser-rules';
 import { BrowserView } from './browser-view';

@@ -47,14 +47,27 @@ describe('YurvRouter', () => {
 
   it('pushes routes by name with encoded parameters and an unknown name to the not-found page', () => {
     const r = new YurvRouter();
-    r.pushNamed('inAppWebView', { url: 'https://a.example/x?y=1&z=2', offerId: 7, missing: null });
+    r.open({ name: 'inAppWebView', params: { url: 'https://a.example/x?y=1&z=2', offerId: 7, missing: null } }, 'push');
     expect(mocked.push).toHaveBeenCalledWith({
       pathname: '/inAppWebView',
       params: { url: 'https://a.example/x?y=1&z=2', offerId: '7' },
     });
     expect(r.location()).toBe('/inAppWebView?url=https%3A%2F%2Fa.example%2Fx%3Fy%3D1%26z%3D2&offerId=7');
+    // @ts-expect-error a route name the app lacks does not compile
     r.pushNamed('nowhere');
     expect(mocked.push).toHaveBeenLastCalledWith({ pathname: '/__unknown_route', params: {} });
+  });
+
+  it('rejects misspelt parameters and missing required ones at compile time', () => {
+    const r = new YurvRouter();
+    // @ts-expect-error "offerID" is not a parameter of offerDetail
+    r.pushNamed('offerDetail', { offerID: '1' });
+    // @ts-expect-error offerDetail needs its offerId
+    r.pushNamed('offerDetail');
+    // @ts-expect-error home takes no parameters
+    r.pushNamed('home', { index: 1 });
+    r.pushNamed('bids');
+    expect(mocked.push).toHaveBeenCalledTimes(4);
   });
 
   it('drops absent query values and turns the rest into texts', () => {

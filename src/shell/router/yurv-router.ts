@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 
-import type { Navigator, QueryParams } from '../navigation';
+import type { Navigator, QueryParams, RouteArgs, RouteName, RouteTarget } from '@/core/routes';
+
 import { YVRoute } from './yv-route';
 
 const locationOf = (name: string) => (YVRoute as { [k: string]: string })[name] ?? '/__unknown_route';
@@ -52,7 +53,20 @@ export class YurvRouter implements Navigator {
     router.replace(location as Href);
   }
 
-  goNamed(name: string, params?: QueryParams): void {
+  goNamed<N extends RouteName>(name: N, ...args: RouteArgs<N>): void {
+    this.replaceWith(name, args[0] as QueryParams | undefined);
+  }
+
+  pushNamed<N extends RouteName>(name: N, ...args: RouteArgs<N>): void {
+    this.pushRoute(name, args[0] as QueryParams | undefined);
+  }
+
+  open(target: RouteTarget, mode: 'push' | 'go'): void {
+    if (mode === 'push') this.pushRoute(target.name, target.params);
+    else this.replaceWith(target.name, target.params);
+  }
+
+  private replaceWith(name: string, params?: QueryParams): void {
     this.current = withQuery(locationOf(name), params);
     this.closeOverlays();
     if (router.canDismiss()) router.dismissAll();
@@ -64,7 +78,7 @@ export class YurvRouter implements Navigator {
     router.push(location as Href);
   }
 
-  pushNamed(name: string, params?: QueryParams): void {
+  private pushRoute(name: string, params?: QueryParams): void {
     this.current = withQuery(locationOf(name), params);
     router.push({ pathname: locationOf(name), params: toQuery(params) } as Href);
   }

@@ -1,41 +1,6 @@
-/** Every route name of the app with its location. "profile" has a location but no page. */
-export const YVRoute = {
-  home: '/home',
-  login: '/login',
-  bids: '/bids',
-  reports: '/reports',
-  wallet: '/wallet',
-  forgotPassword: '/forgotPassword',
-  changePassword: '/changePassword',
-  register: '/register',
-  registerOtp: '/register_otp',
-  registerContinue: '/register_continue',
-  registerComplete: '/register_complete',
-  profile: '/profile',
-  inAppWebView: '/inAppWebView',
-  webView: '/webview',
-  splash: '/',
-  reportDetail: '/reportDetail',
-  offerDetail: '/offerDetail',
-  brandApplications: '/brandApplications',
-  notificationList: '/notificationList',
-  sideMenu: '/sideMenu',
-  bankAccountInfo: '/bankAccountInfo',
-  contacts: '/contacts',
-  campaigns: '/campaigns',
-  paymentHistory: '/paymentHistory',
-  bonus: '/bonus',
-  refferal: '/refferal',
-  collection: '/collection',
-  accountSetting: '/accountSetting',
-  accountPermissionSetting: '/accountPermissionSetting',
-  socialMediaSetting: '/socialMediaSetting',
-  splashOnWeb: '/splashOnWeb',
-  collectionDetail: '/collectionDetail',
-} as const;
+import { YVRoute, type Location, type RouteName } from '@/core/routes';
 
-export type RouteName = keyof typeof YVRoute;
-export type Location = (typeof YVRoute)[RouteName];
+export { YVRoute, type Location, type RouteName };
 
 export const getRoute = (name: RouteName): Location => YVRoute[name];
 

@@ -14,7 +14,7 @@ import { AnalyticsManager } from '@/shell/analytics-manager';
 import { NotificationManager } from '@/shell/notification-manager';
 import { startDemoBackend } from '@/test/msw';
 import { signInDemoUser, wireDataLayer } from '@/test/wiring';
-import { FakeNavigator } from '@/ui/testing/fake-navigator';
+import { FakeNavigator } from '@/test/fake-navigator';
 
 import { SplashPage } from './splash-page';
 

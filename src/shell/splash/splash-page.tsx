@@ -5,8 +5,8 @@ import { config } from '@/config';
 import { getIt } from '@/di/locator';
 import { Keys } from '@/di/keys';
 import { goWithDeeplink } from '@/shell/context-extensions';
-import { AppIconWidget } from '@/ui/app-icon-widget';
-import { ColorsUtil } from '@/ui/colors';
+import { AppIconWidget } from '@/ui/media/app-icon-widget';
+import { ColorsUtil } from '@/ui/theme/colors';
 
 import { useAppInit, type AppInitParams } from './fetch-app-init';
 import { decideStartup } from './startup-decision';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../colors';
+import { Palette } from '@/ui/theme/colors';
 import { showBottomSheet } from '../feedback';
-import { textStyle } from '../theme';
+import { textStyle } from '@/ui/theme/theme';
 import { formatFieldDate } from './date-range';
 import { DateWheel } from './date-wheel';
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorsUtil } from '../colors';
+import { ColorsUtil } from '@/ui/theme/colors';
 import { DatePickerItemWidget } from './date-picker-item-widget';
 
 export type DatePickerWidgetProps = {

@@ -9,8 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ColorsUtil } from '../colors';
-import { textStyle } from '../theme';
+import { ColorsUtil } from '@/ui/theme/colors';
+import { textStyle } from '@/ui/theme/theme';
 
 export const ROW = 40;
 const VISIBLE = 5;

@@ -14,7 +14,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
-import { colorScheme, textStyle } from '../theme';
+import { colorScheme, textStyle } from '@/ui/theme/theme';
 import { dismissToast, feedbackStore, closeTopLayer, type DialogLayer, type SheetLayer, type Toast } from './feedback-store';
 
 const nativeDriver = Platform.OS !== 'web';

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { Keys } from '@/di/keys';
 import { getIt } from '@/di/locator';
 
-import { FakeNavigator } from '../testing/fake-navigator';
+import { FakeNavigator } from '@/test/fake-navigator';
 import { FeedbackHost, resetFeedback, showBottomSheet, showDialog, showErrorDialog, showToast, TOAST_DURATION_MS } from '.';
 
 let navigator: FakeNavigator;

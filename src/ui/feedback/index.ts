@@ -12,3 +12,4 @@ export {
   type DialogOptions,
   type SheetOptions,
 } from './feedback-store';
+export * from './option-sheet';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { textStyle } from '../theme';
+import { textStyle } from '@/ui/theme/theme';
 
 export type SmallRoundButtonProps = {
   text: string;

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { WalletSummary } from '@/data/models';
 
-import { Palette } from '../colors';
-import { textStyle } from '../theme';
+import { Palette } from '@/ui/theme/colors';
+import { textStyle } from '@/ui/theme/theme';
 import { SmallRoundButton } from './small-round-button';
 
 export type WalletSummaryWidgetProps = {

@@ -23,6 +23,7 @@ const nav = {
   push: jest.fn(),
   goNamed: jest.fn(),
   pushNamed: jest.fn(),
+  open: jest.fn(),
   pop: jest.fn(),
   canPop: () => false,
   location: () => '/home',

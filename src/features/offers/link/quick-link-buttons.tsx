@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { ColorsUtil } from '@/ui/colors';
+import { ColorsUtil } from '@/ui/theme/colors';
 
 type Props = { label: string; onPress(): void; icon?: ReactNode };
 

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '@/ui/assets';
-import { ColorsUtil } from '@/ui/colors';
-import { YVButton } from '@/ui/yv-button';
-import { noLinkCardDesc, whiteButtonTextBold } from '@/ui/text-styles';
+import { Assets } from '@/ui/media/assets';
+import { ColorsUtil } from '@/ui/theme/colors';
+import { YVButton } from '@/ui/controls/yv-button';
+import { noLinkCardDesc, whiteButtonTextBold } from '@/ui/theme/text-styles';
 
 import { SheetHeader } from './sheet-header';
 

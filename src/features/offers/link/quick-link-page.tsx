@@ -13,9 +13,9 @@ import {
 
 import { Keys } from '@/di/keys';
 import { getIt } from '@/di/locator';
-import { ColorsUtil } from '@/ui/colors';
+import { ColorsUtil } from '@/ui/theme/colors';
 import { closeTopLayer, showDialog } from '@/ui/feedback';
-import { YVButton } from '@/ui/yv-button';
+import { YVButton } from '@/ui/controls/yv-button';
 
 import { useLinkLogic } from './link-logic';
 import { QuickLinkErrorWidget } from './quick-link-error-widget';

@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { CreateAffilateModelResponse } from '@/data/models';
 import { Keys } from '@/di/keys';
 import { getIt } from '@/di/locator';
-import { Assets } from '@/ui/assets';
-import { ColorsUtil } from '@/ui/colors';
+import { Assets } from '@/ui/media/assets';
+import { ColorsUtil } from '@/ui/theme/colors';
 
 import { QuickLinkBoderedButton, QuickLinkButton } from './quick-link-buttons';
 import { SheetHeader } from './sheet-header';

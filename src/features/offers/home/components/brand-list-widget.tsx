@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import type { OfferBrand } from '@/data/models';
 import { t } from '@/i18n';
-import { HeaderText } from '@/ui/header-text';
+import { HeaderText } from '@/ui/controls/header-text';
 
 import { CardImage } from './card-image';
 import { CARD_COLOR } from './card-look';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import type { SliderItem } from '@/data/models';
-import { textStyle } from '@/ui/theme';
+import { textStyle } from '@/ui/theme/theme';
 
 import { CardImage, ErrorIcon } from './card-image';
 

@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { Category } from '@/data/models';
 import { t } from '@/i18n';
-import { Palette } from '@/ui/colors';
-import { HeaderText } from '@/ui/header-text';
-import { Shimmer } from '@/ui/shimmer';
-import { textStyle } from '@/ui/theme';
+import { Palette } from '@/ui/theme/colors';
+import { HeaderText } from '@/ui/controls/header-text';
+import { Shimmer } from '@/ui/media/shimmer';
+import { textStyle } from '@/ui/theme/theme';
 
 import { CardImage } from './card-image';
 import { CARD_COLOR } from './card-look';

@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { SpecialOffers } from '@/data/models';
-import { Palette } from '@/ui/colors';
-import { HeaderText } from '@/ui/header-text';
-import { textStyle } from '@/ui/theme';
+import { Palette } from '@/ui/theme/colors';
+import { HeaderText } from '@/ui/controls/header-text';
+import { textStyle } from '@/ui/theme/theme';
 
 import { CARD_COLOR } from './card-look';
 

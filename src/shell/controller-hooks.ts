@@ -1,0 +1,35 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useStore } from 'zustand';
+
+import type { Controller, ControllerShape, SessionControllerDef } from '@/core/controller-kit';
+
+import { useServices, type Services } from './services';
+
+/**
+ * One controller per mounted screen: made once for the mount (pure, no side effects), started after the
+ * first render, disposed on unmount, so a late answer changes nothing.
+ */
+export function useScreenController<S, A extends object>(create: () => Controller<S, A>): ControllerShape<S, A> {
+  const [controller] = useState(create);
+  useEffect(() => {
+    controller.start();
+    return () => controller.dispose();
+  }, [controller]);
+  return useStore(controller);
+}
+
+/**
+ * A kept-alive controller: the same one on every visit until a session clear drops it; a page on screen
+ * then moves to the fresh one, which starts again.
+ */
+export function useSessionController<S, A extends object>(
+  def: SessionControllerDef<Services, Controller<S, A>>,
+): ControllerShape<S, A> {
+  const { controllers } = useServices();
+  useSyncExternalStore(controllers.subscribe, controllers.generation, controllers.generation);
+  const controller = controllers.get(def);
+  useEffect(() => {
+    controller.start();
+  }, [controller]);
+  return useStore(controller);
+}

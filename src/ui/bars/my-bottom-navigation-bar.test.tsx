@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Keys } from '@/di/keys';
+import { getIt } from '@/di/locator';
+
+import { MyBottomNavigationBar, selectedTab } from './my-bottom-navigation-bar';
+import { FakeNavigator } from '@/test/fake-navigator';
+import { YVFabWidget } from '@/ui/controls/yv-fab-widget';
+
+describe('selectedTab', () => {
+  it.each([
+    ['/home', 0],
+    ['/bids', 1],
+    ['/bids?index=2', 1],
+    ['/reports', 2],
+    ['/reports?startDate=2025-01-01&endDate=2025-01-31', 2],
+    ['/wallet', 3],
+    ['/wallet#top', 3],
+    ['/reportDetail', 0],
+    ['/bidsx', 0],
+    ['/', 0],
+  ])('%p selects tab %p', (location, tab) => {
+    expect(selectedTab(location)).toBe(tab);
+  });
+});
+
+describe('MyBottomNavigationBar', () => {
+  let navigator: FakeNavigator;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    getIt.reset();
+    navigator = new FakeNavigator('/bids?index=2');
+    getIt.registerSingleton(Keys.Navigator, navigator);
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it("highlights the router's tab and replaces the location on every tap, the selected tab's included", () => {
+    render(<MyBottomNavigationBar />);
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Teklifler');
+    expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(3);
+    for (const label of ['Teklifler', 'Ana sayfa', 'Raporlar', 'Cüzdanım']) fireEvent.press(screen.getByLabelText(label));
+    expect(navigator.calls).toEqual(['go /bids', 'go /home', 'go /reports', 'go /wallet']);
+  });
+
+  it('catches up with a router that learns the location after the page has drawn', () => {
+    navigator.current = '/home';
+    render(<MyBottomNavigationBar />);
+    expect(screen.getByLabelText('Ana sayfa')).toBeSelected();
+    navigator.current = '/wallet';
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByLabelText('Cüzdanım')).toBeSelected();
+  });
+
+  it('docks the centre button, whose press is the page’s', () => {
+    const onPressed = jest.fn();
+    render(<MyBottomNavigationBar location="/wallet" fab={<YVFabWidget onPressed={onPressed} />} />);
+    expect(screen.getByLabelText('Cüzdanım')).toBeSelected();
+    fireEvent.press(screen.getByLabelText('Link oluştur'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(navigator.calls).toEqual([]);
+  });
+});

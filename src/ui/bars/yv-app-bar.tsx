@@ -1,0 +1,75 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StatusBar } from 'expo-status-bar';
+import { useContext, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { config } from '@/config';
+
+import { ColorsUtil } from '@/ui/theme/colors';
+import { showToast } from '@/ui/feedback';
+import { navigator, peekNavigator } from '@/ui/navigator';
+import { blackBold } from '@/ui/theme/text-styles';
+
+export const APP_BAR_HEIGHT = 56;
+
+export type YVAppBarProps = {
+  /** "Yurvane" when absent. */
+  title?: string | null;
+  /** Pushed pages: no bell and no menu. */
+  isSubPage?: boolean;
+};
+
+function IconButton({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={4} style={styles.iconButton} onPress={onPress}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** The page bar: the title, a back arrow when there is a page to return to, and on main pages the bell and menu. */
+export function YVAppBar({ title, isSubPage = false }: YVAppBarProps) {
+  const insets = useContext(SafeAreaInsetsContext);
+  const canPop = peekNavigator()?.canPop() ?? false;
+  return (
+    <View>
+      <StatusBar style="dark" />
+      <View style={[styles.statusBar, { height: insets?.top ?? 0 }]} />
+      <View style={styles.bar}>
+        {canPop && (
+          <IconButton label="Geri" onPress={() => navigator().pop()}>
+            <MaterialIcons name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'} size={24} color="black" />
+          </IconButton>
+        )}
+        <Pressable
+          style={[styles.title, canPop ? null : styles.titleAlone]}
+          onLongPress={() => showToast(`Baseurl: ${config.apiBaseUrl}`)}
+        >
+          <Text style={blackBold} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+            {title ?? 'Yurvane'}
+          </Text>
+        </Pressable>
+        {!isSubPage && (
+          <>
+            <IconButton label="Bildirimler" onPress={() => navigator().push('/notificationList')}>
+              <MaterialCommunityIcons name="bell-ring-outline" size={24} color="black" />
+            </IconButton>
+            <IconButton label="Menü" onPress={() => navigator().push('/sideMenu')}>
+              <MaterialIcons name="menu" size={24} color="black" />
+            </IconButton>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  statusBar: { backgroundColor: ColorsUtil.yvPurple },
+  bar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent', paddingHorizontal: 4 },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  titleAlone: { paddingLeft: 12 },
+});

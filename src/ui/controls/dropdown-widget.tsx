@@ -1,0 +1,73 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { equals, type KeyValuePair } from '@/data/models';
+
+import { Palette } from '@/ui/theme/colors';
+import { showBottomSheet } from '@/ui/feedback';
+import { OptionSheet } from '@/ui/feedback/option-sheet';
+import { colorScheme, textStyle } from '@/ui/theme/theme';
+
+export type DropdownWidgetProps = {
+  items: readonly KeyValuePair[];
+  value?: KeyValuePair | null;
+  onChanged: (pair: KeyValuePair) => void;
+};
+
+const labelOf = (pair: KeyValuePair | null | undefined) => pair?.value ?? '';
+
+/** A drop-down over option pairs. It shows the owner's value, or the user's choice until the owner passes another. */
+export function DropdownWidget({ items, value, onChanged }: DropdownWidgetProps) {
+  const [given, setGiven] = useState(value ?? null);
+  const [shown, setShown] = useState(value ?? null);
+  if (!equals(given, value ?? null)) {
+    setGiven(value ?? null);
+    setShown(value ?? null);
+  }
+
+  const open = () => {
+    void showBottomSheet((close) => (
+      <OptionSheet
+        labels={items.map(labelOf)}
+        selectedIndex={items.findIndex((p) => equals(p, shown))}
+        styleOf={() => textStyle('bodyMedium', { color: Palette.purple900 })}
+        onSelect={(i) => {
+          close();
+          setShown(items[i]);
+          onChanged(items[i]);
+        }}
+      />
+    ));
+  };
+
+  return (
+    <Pressable accessibilityRole="combobox" onPress={open} style={styles.box}>
+      <View style={styles.field}>
+        <Text style={styles.value} numberOfLines={1}>
+          {labelOf(shown)}
+        </Text>
+        <MaterialIcons name="expand-more" size={24} color={Palette.hintGrey} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    marginTop: 5,
+    padding: 15,
+    backgroundColor: Palette.fieldFill,
+    borderWidth: 1,
+    borderColor: colorScheme.primary,
+    borderRadius: 10,
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.fieldFill,
+  },
+  value: { ...textStyle('bodyMedium', { color: Palette.purple900 }), flex: 1 },
+});

@@ -1,0 +1,64 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { equals, type ReportTypes } from '@/data/models';
+
+import { ColorsUtil, Palette } from '@/ui/theme/colors';
+import { showBottomSheet } from '@/ui/feedback';
+import { OptionSheet } from '@/ui/feedback/option-sheet';
+import { textStyle } from '@/ui/theme/theme';
+
+export type YVDropdownWidgetProps = {
+  value: ReportTypes | null | undefined;
+  items: readonly ReportTypes[];
+  onChanged: (entry: ReportTypes) => void;
+};
+
+const selectedLook = textStyle('bodySmall', { fontSize: 16, color: ColorsUtil.yvPurple, fontWeight: 600 });
+const plainLook = textStyle('bodySmall', { fontSize: 16, color: 'black', fontWeight: 400 });
+
+/** The reports tab's drop-down. Its choice starts from `value` once and is the user's from then on. */
+export function YVDropdownWidget({ value, items, onChanged }: YVDropdownWidgetProps) {
+  const [selected, setSelected] = useState(value ?? null);
+
+  const open = () => {
+    void showBottomSheet((close) => (
+      <OptionSheet
+        labels={items.map((e) => e.value ?? '')}
+        selectedIndex={items.findIndex((e) => equals(e, selected))}
+        styleOf={(i) => (equals(items[i], selected) ? selectedLook : plainLook)}
+        onSelect={(i) => {
+          close();
+          setSelected(items[i]);
+          onChanged(items[i]);
+        }}
+      />
+    ));
+  };
+
+  return (
+    <View style={styles.box}>
+      <Pressable accessibilityRole="combobox" onPress={open} style={styles.field}>
+        <Text style={[selectedLook, styles.value]} numberOfLines={1}>
+          {selected?.value ?? ''}
+        </Text>
+        <MaterialIcons name="expand-more" size={24} color={ColorsUtil.yvPurple} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderColor: 'white', borderRadius: 10 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    backgroundColor: Palette.fieldFill,
+    borderWidth: 1,
+    borderColor: Palette.fieldFill,
+    borderRadius: 10,
+  },
+  value: { flex: 1 },
+});

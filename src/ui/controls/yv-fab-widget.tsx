@@ -1,0 +1,29 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { Assets } from '@/ui/media/assets';
+import { ColorsUtil } from '@/ui/theme/colors';
+
+export const FAB_SIZE = 56;
+
+/** The round centre button of the tab pages; what it opens is the page's choice. */
+export function YVFabWidget({ onPressed }: { onPressed: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Link oluştur" style={styles.fab} onPress={onPressed}>
+      <Image source={Assets.icTabLink} style={styles.icon} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fab: {
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
+    backgroundColor: ColorsUtil.yvPurple,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    boxShadow: '0px 3px 5px rgba(0,0,0,0.3)',
+  },
+  icon: { width: 25, height: 25 },
+});

@@ -1,0 +1,58 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { KeyValuePair } from '@/data/models';
+
+import { navigator } from '@/ui/navigator';
+import { textStyle } from '@/ui/theme/theme';
+
+export type PlaceListProps = {
+  items: readonly KeyValuePair[];
+  onSelected: (item: KeyValuePair) => void;
+};
+
+function PlaceList({ title, items, onSelected }: PlaceListProps & { title: string }) {
+  return (
+    <View style={styles.content}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <View style={styles.divider} />
+      <FlatList
+        style={styles.list}
+        data={items}
+        keyExtractor={(item, i) => `${item.key ?? ''}-${i}`}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() => {
+              onSelected(item);
+              // The list lives in a sheet; closing it is a pop like any other.
+              navigator().pop();
+            }}
+          >
+            <Text style={textStyle('bodyLarge')}>{item.value ?? ''}</Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+/** The city choice, shown in a bottom sheet by its owner. */
+export function CitiesListWidget(props: PlaceListProps) {
+  return <PlaceList title="Şehir Seçiniz!" {...props} />;
+}
+
+/** The town choice, shown in a bottom sheet by its owner. */
+export function TownListWidget(props: PlaceListProps) {
+  return <PlaceList title="İlçe Seçiniz!" {...props} />;
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 8, alignItems: 'stretch', flexShrink: 1 },
+  title: textStyle('headlineSmall', { fontWeight: 700 }),
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.12)', marginVertical: 8 },
+  list: { flexGrow: 0, flexShrink: 1 },
+  row: { minHeight: 48, paddingHorizontal: 16, justifyContent: 'center' },
+});

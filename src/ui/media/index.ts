@@ -1,0 +1,4 @@
+export * from './app-icon-widget';
+export * from './assets';
+export * from './shimmer';
+export * from './yv-cached-image';

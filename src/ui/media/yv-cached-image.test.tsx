@@ -1,0 +1,40 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { loadFonts } from '@/test/icon-fonts';
+import { YVCachedImage } from './yv-cached-image';
+
+beforeAll(loadFonts);
+
+describe('YVCachedImage', () => {
+  it.each([[''], [null], [undefined]])('with the address %p loads nothing and keeps the placeholder', (url) => {
+    render(<YVCachedImage imageUrl={url} />);
+    expect(screen.queryByTestId('cached-image')).toBeNull();
+    expect(screen.getByTestId('shimmer')).toBeOnTheScreen();
+  });
+
+  it('loads through the disk cache with the placeholder over it until the picture is there', () => {
+    render(<YVCachedImage imageUrl="https://cdn.example/brand.png" style={{ width: 80, height: 40 }} />);
+    const image = screen.getByTestId('cached-image');
+    expect(image.props).toMatchObject({ cachePolicy: 'disk', contentFit: 'contain' });
+    expect(screen.getByTestId('shimmer')).toBeOnTheScreen();
+    act(() => fireEvent(image, 'load', { nativeEvent: { source: { width: 80, height: 40 } } }));
+    expect(screen.queryByTestId('shimmer')).toBeNull();
+  });
+
+  it('shows the notice when loading fails, and again tries a new address', () => {
+    const { rerender } = render(<YVCachedImage imageUrl="https://cdn.example/missing.png" />);
+    act(() => fireEvent(screen.getByTestId('cached-image'), 'error', { nativeEvent: { error: '404' } }));
+    expect(screen.getByText('Resim yüklenemedi')).toBeOnTheScreen();
+    rerender(<YVCachedImage imageUrl="https://cdn.example/other.png" />);
+    expect(screen.getByTestId('cached-image')).toBeOnTheScreen();
+  });
+
+  it.each([['file:///etc/passwd'], ['javascript:alert(1)'], ['brand.png']])(
+    'never fetches the non-web address %p',
+    (url) => {
+      render(<YVCachedImage imageUrl={url} />);
+      expect(screen.queryByTestId('cached-image')).toBeNull();
+      expect(screen.getByText('Resim yüklenemedi')).toBeOnTheScreen();
+    },
+  );
+});

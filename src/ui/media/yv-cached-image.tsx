@@ -1,0 +1,67 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Shimmer } from './shimmer';
+import { textStyle } from '@/ui/theme/theme';
+
+/** How the picture fills its box; "fitHeight" and "fitWidth" keep the whole picture, as "contain" does. */
+export type ImageFit = ImageContentFit | 'fitHeight' | 'fitWidth';
+
+const contentFit = (fit: ImageFit): ImageContentFit => (fit === 'fitHeight' || fit === 'fitWidth' ? 'contain' : fit);
+
+// Addresses come from the backend: only web addresses and inline pictures are loaded.
+export const isImageAddress = (url: string) => /^(https?:\/\/|data:image\/)/i.test(url.trim());
+
+export type YVCachedImageProps = {
+  imageUrl: string | null | undefined;
+  fit?: ImageFit;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function LoadingPlaceholder() {
+  return <Shimmer style={styles.placeholder} />;
+}
+
+/** A network picture through the disk cache, with a shimmer while it loads and a notice when it cannot. */
+export function YVCachedImage({ imageUrl, fit = 'fitHeight', style }: YVCachedImageProps) {
+  const url = imageUrl ?? '';
+  const [state, setState] = useState<{ url: string; status: 'loading' | 'done' | 'failed' }>({ url, status: 'loading' });
+  const status = state.url === url ? state.status : 'loading';
+
+  if (url === '') return <LoadingPlaceholder />;
+  if (status === 'failed' || !isImageAddress(url)) {
+    return (
+      <View style={[styles.error, style]}>
+        <MaterialIcons name="error" size={24} color="#9e9e9e" accessibilityLabel="Hata" />
+        <Text style={styles.errorText}>Resim yüklenemedi</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={style}>
+      <Image
+        testID="cached-image"
+        source={{ uri: url }}
+        cachePolicy="disk"
+        contentFit={contentFit(fit)}
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setState({ url, status: 'done' })}
+        onError={() => setState({ url, status: 'failed' })}
+      />
+      {status === 'loading' && (
+        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
+          <LoadingPlaceholder />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { height: 30, width: 100, marginBottom: 10, borderRadius: 15 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  error: { alignItems: 'center', justifyContent: 'center' },
+  errorText: textStyle('bodySmall'),
+});

@@ -1,0 +1,58 @@
+import { ColorsUtil, Palette } from './colors';
+
+/**
+ * The design tokens: every colour, space, radius and gradient a component uses comes from here,
+ * so a look the app repeats has one value.
+ */
+export const palette = {
+  ...Palette,
+  purple: ColorsUtil.yvPurple,
+  softPurple: ColorsUtil.yvSoftPurple,
+  iconGrey: '#9294be',
+  paleGrey: '#f3f3f8',
+  divider: '#e0e0e0',
+  gradientBlue: '#71b3ff',
+  gradientPurple: '#a40de6',
+  success: '#00ff00',
+  successSoft: '#9dffb0',
+  warningRed: '#ff4e3a',
+  warningInk: '#323457',
+  warningYellow: '#f9db5f',
+  toastInk: '#323232',
+  shimmerBase: '#e5e5e5',
+  shimmerHighlight: '#f0f0f0',
+  black: '#000000',
+  overlay: '#00000066',
+  overlayDark: '#000000e5',
+  transparent: 'transparent',
+} as const;
+
+/** What a colour means, for screens: prefer these over palette entries. */
+export const colors = {
+  brand: palette.purple,
+  text: palette.black,
+  textMuted: palette.hintGrey,
+  textStrong: palette.cardBlack,
+  link: palette.darkBlue,
+  surface: palette.white,
+  fieldFill: palette.fieldFill,
+  divider: palette.divider,
+  error: '#b00020',
+  onBrand: palette.white,
+} as const;
+
+export const spacing = { xxs: 2, xs: 4, s: 8, m: 12, l: 16, xl: 24, xxl: 32 } as const;
+
+export const radii = { s: 4, m: 8, l: 12, xl: 16, card: 20, pill: 999 } as const;
+
+/** Left-to-right gradients as LinearGradient props. */
+export const gradients = {
+  /** The blue-to-purple band of the cards and buttons. */
+  bluePurple: {
+    colors: [palette.gradientBlue, palette.gradientPurple] as const,
+    start: { x: 0, y: 0.5 },
+    end: { x: 1, y: 0.5 },
+  },
+} as const;
+
+export const tokens = { palette, colors, spacing, radii, gradients } as const;

@@ -1,0 +1,2 @@
+export * from './small-round-button';
+export * from './wallet-summary-widget';
