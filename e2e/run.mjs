@@ -12,7 +12,8 @@ if (!existsSync(chromium)) {
 }
 
 const port = process.env.E2E_PORT || '8091';
-const outDir = 'dist-e2e';
+// Separate folders and ports let several checkouts or runs test side by side.
+const outDir = process.env.E2E_OUT_DIR || 'dist-e2e';
 const env = { ...process.env, PORT: port, WEB_OUT_DIR: outDir, CHROMIUM_PATH: chromium };
 const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit', env });
 if (build.status !== 0) process.exit(build.status ?? 1);
@@ -34,9 +35,13 @@ await new Promise((ok, fail) => {
   server.on('exit', (code) => fail(new Error(`demo server exited ${code}`)));
 });
 
-const files = readdirSync('e2e')
-  .filter((f) => f.endsWith('.test.ts'))
-  .map((f) => `e2e/${f}`);
+// `node e2e/run.mjs e2e/offers.test.ts` runs only the files named.
+const named = process.argv.slice(2);
+const files = named.length
+  ? named
+  : readdirSync('e2e')
+      .filter((f) => f.endsWith('.test.ts'))
+      .map((f) => `e2e/${f}`);
 if (files.length === 0) {
   console.error('No browser tests found in e2e/.');
   process.exit(1);

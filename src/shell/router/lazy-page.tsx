@@ -1,0 +1,42 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { ColorsUtil } from '@/ui/theme/colors';
+
+type Loader<M> = () => Promise<M>;
+
+const loaded = new Map<Loader<unknown>, Promise<unknown>>();
+
+/** One download per chunk, however many pages of it are opened. */
+function once<M>(load: Loader<M>): Promise<M> {
+  let p = loaded.get(load as Loader<unknown>) as Promise<M> | undefined;
+  if (!p) {
+    p = load();
+    loaded.set(load as Loader<unknown>, p);
+  }
+  return p;
+}
+
+/**
+ * A page that lives in a chunk loaded on first use, so the sign-in path does not download it.
+ * Each feature folder has one `pages.ts` that re-exports its pages: one chunk per feature, not per route.
+ * Until it arrives the splash colour shows, never a blank frame.
+ *
+ *   const ReportsPage = lazyPage(loadEarningsPages, 'ReportsPage');
+ */
+export function lazyPage<M, K extends keyof M>(
+  load: Loader<M>,
+  name: K,
+): ComponentType<M[K] extends ComponentType<infer P> ? P : never> {
+  type P = M[K] extends ComponentType<infer Q> ? Q : never;
+  const Lazy = lazy(() => once(load).then((m) => ({ default: m[name] as unknown as ComponentType<P> })));
+  function LazyPage(props: P) {
+    return (
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: ColorsUtil.yvPurple }} />}>
+        <Lazy {...(props as P & object)} />
+      </Suspense>
+    );
+  }
+  LazyPage.displayName = `Lazy(${String(name)})`;
+  return LazyPage as ComponentType<P>;
+}
