@@ -42,6 +42,8 @@ export function createController<S, A extends object>(
   let disposed = false;
   let started = false;
   const merge = options.merge ?? ((s: S, c: Partial<S>) => ({ ...s, ...c }) as S);
+  // Filled while the store is made, so start() can hand the side effects their context.
+  const holder: { ctx?: ControllerContext<S> } = {};
   const store = createStore<ControllerShape<S, A>>()((setStore, getStore) => {
     const ctx: ControllerContext<S> = {
       get: () => getStore().state,
@@ -68,7 +70,6 @@ export function createController<S, A extends object>(
     holder.ctx = ctx;
     return { state: initial, ...actions(ctx) } as ControllerShape<S, A>;
   });
-  const holder: { ctx?: ControllerContext<S> } = {};
   return Object.assign(store, {
     start() {
       if (started || disposed) return;
