@@ -24,11 +24,38 @@ export class ParseError extends Error {
 // ISO-8601 date or date-time (minutes and seconds optional); without a zone it is local wall-clock time.
 const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
+// A date-time remembers whether it arrived in UTC (with a zone) and its microseconds, which Date drops:
+// both decide how it is written back and whether two values are equal.
+const DATE_KIND = Symbol.for('yurvane.dateKind');
+type DateKind = { readonly utc: boolean; readonly micros: number };
+
+function withKind(date: Date, kind: DateKind): Date {
+  if (kind.utc || kind.micros) Object.defineProperty(date, DATE_KIND, { value: kind });
+  return date;
+}
+
+const kindOf = (date: Date): DateKind => (date as Date & { [DATE_KIND]?: DateKind })[DATE_KIND] ?? { utc: false, micros: 0 };
+
+/** True for a date-time that was read with a zone (or made by `utcDateTime`). */
+export const isUtcDateTime = (date: Date): boolean => kindOf(date).utc;
+
+/** A date-time in UTC at the given instant. */
+export const utcDateTime = (ms: number, micros = 0): Date => withKind(new Date(ms), { utc: true, micros });
+
+/** Same instant, same kind (UTC or local) and same microseconds. */
+export function sameDateTime(a: Date, b: Date): boolean {
+  const ka = kindOf(a);
+  const kb = kindOf(b);
+  return a.getTime() === b.getTime() && ka.utc === kb.utc && ka.micros === kb.micros;
+}
+
 export function parseIsoDate(text: string): Date | null {
   const m = ISO.exec(text);
   if (!m) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
-  const ms = Number(frac.padEnd(3, '0').slice(0, 3));
+  const digits6 = frac.padEnd(6, '0').slice(0, 6);
+  const ms = Number(digits6.slice(0, 3));
+  const micros = Number(digits6.slice(3, 6));
   const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
   if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 24 || parts[4] > 59 || parts[5] > 59) return null;
   let date: Date;
@@ -48,17 +75,39 @@ export function parseIsoDate(text: string): Date | null {
     date = new Date(...parts);
     date.setFullYear(parts[0]);
   }
-  return Number.isNaN(date.getTime()) ? null : date;
+  if (Number.isNaN(date.getTime())) return null;
+  return withKind(date, { utc: Boolean(zone), micros });
 }
 
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
 
+function dateParts(date: Date): { day: string; time: string; zone: string } {
+  const { utc, micros } = kindOf(date);
+  const f = utc
+    ? [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate(), date.getUTCHours(), date.getUTCMinutes(), date.getUTCSeconds(), date.getUTCMilliseconds()]
+    : [date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds()];
+  return {
+    day: `${pad(f[0], 4)}-${pad(f[1] + 1)}-${pad(f[2])}`,
+    time: `${pad(f[3])}:${pad(f[4])}:${pad(f[5])}.${pad(f[6], 3)}${micros ? pad(micros, 3) : ''}`,
+    zone: utc ? 'Z' : '',
+  };
+}
+
+/** ISO-8601 text as the backend reads it: local values without a zone, UTC values with "Z". */
+export function formatIsoDateTime(date: Date): string {
+  const p = dateParts(date);
+  return `${p.day}T${p.time}${p.zone}`;
+}
+
 /** Local date-time without a zone, the form the backend sends. */
 export function formatIsoLocal(date: Date): string {
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-  );
+  return formatIsoDateTime(new Date(date.getTime()));
+}
+
+/** The text form of a date-time: date, a blank, the time with milliseconds, "Z" for UTC. */
+export function dateTimeText(date: Date): string {
+  const p = dateParts(date);
+  return `${p.day} ${p.time}${p.zone}`;
 }
 
 const dateTime = z.string().transform((text, ctx) => {
@@ -189,7 +238,7 @@ export function equals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (isEmpty(a) || isEmpty(b)) return isEmpty(a) && isEmpty(b);
   if (a instanceof Date || b instanceof Date) {
-    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+    return a instanceof Date && b instanceof Date && sameDateTime(a, b);
   }
   if (Array.isArray(a) || Array.isArray(b)) {
     if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
@@ -215,7 +264,7 @@ export function copy<T extends object>(record: T, changes: Partial<T>): T {
 
 function valueText(v: unknown): string {
   if (isEmpty(v)) return 'null';
-  if (v instanceof Date) return formatIsoLocal(v);
+  if (v instanceof Date) return dateTimeText(v);
   if (Array.isArray(v)) return `[${v.map(valueText).join(', ')}]`;
   if (typeof v === 'object') return toText(v as object);
   return String(v);
@@ -230,7 +279,7 @@ export function toText(record: object, mask: readonly string[] = []): string {
   return `${name}(${keys.map((k) => `${k}: ${mask.includes(k) && !isEmpty(r[k]) ? '***' : valueText(r[k])}`).join(', ')})`;
 }
 
-/** JSON.stringify replacer that sends records through their writer (wire keys, local date texts). */
+/** JSON.stringify replacer that sends records through their writer (wire keys, date texts). */
 export function recordReplacer(_key: string, value: unknown): unknown {
   return descriptorOf(value) ? toJson(value as object) : value;
 }
@@ -252,7 +301,7 @@ export function toJson(record: object): { [key: string]: unknown } {
 
 function writeValue(v: unknown): unknown {
   if (isEmpty(v)) return null;
-  if (v instanceof Date) return formatIsoLocal(v);
+  if (v instanceof Date) return formatIsoDateTime(v);
   if (Array.isArray(v)) return v.map(writeValue);
   if (typeof v === 'object') return toJson(v as object);
   return v;

@@ -1,4 +1,4 @@
-import { equals, toJson, toJsonText } from './model';
+import { equals, formatIsoLocal, toJson, toJsonText, toText } from './model';
 import { ApplicationBrandsResponse, BrandApplication, BrandItem, CreateAffilateModelResponse, OfferDetailResponse } from './offer-detail';
 import { ChangePasswordResponse } from './signin';
 
@@ -113,6 +113,33 @@ describe('BrandItem.applicationDate', () => {
     const back = BrandItem.fromJson(JSON.parse(toJsonText(r)));
     expect(back.applicationDate?.getTime()).toBe(Date.UTC(2024, 2, 5, 10, 20, 30, 250));
     expect(equals(back, r)).toBe(true);
+  });
+
+  it.each([
+    ['2024-03-05T10:20:30', '2024-03-05T10:20:30.000', '2024-03-05 10:20:30.000'],
+    ['2024-03-05T10:20:30Z', '2024-03-05T10:20:30.000Z', '2024-03-05 10:20:30.000Z'],
+    ['2024-03-05T10:20:30+03:00', '2024-03-05T07:20:30.000Z', '2024-03-05 07:20:30.000Z'],
+    ['2024-03-05T23:30:00-0100', '2024-03-06T00:30:00.000Z', '2024-03-06 00:30:00.000Z'],
+    ['2024-03-05T10:20:30.123456Z', '2024-03-05T10:20:30.123456Z', '2024-03-05 10:20:30.123456Z'],
+    ['2024-03-05T10:20:30.120450', '2024-03-05T10:20:30.120450', '2024-03-05 10:20:30.120450'],
+  ])('keeps the kind of %s: writes %s, prints %s', (text, written, printed) => {
+    const r = BrandItem.fromJson({ applicationDate: text });
+    expect(toJson(r).applicationDate).toBe(written);
+    expect(toText(r)).toContain(`applicationDate: ${printed},`);
+    expect(toJson(BrandItem.fromJson(JSON.parse(toJsonText(r)))).applicationDate).toBe(written);
+  });
+
+  it('tells a UTC value from a local value of the same instant', () => {
+    const utc = BrandItem.fromJson({ applicationDate: '2024-03-05T10:00:00Z' });
+    const local = BrandItem.fromJson({ applicationDate: formatIsoLocal(utc.applicationDate!) });
+    expect(local.applicationDate!.getTime()).toBe(utc.applicationDate!.getTime());
+    expect(equals(utc, local)).toBe(false);
+  });
+
+  it('tells apart two values in the same millisecond', () => {
+    const at = (micros: string) => BrandItem.fromJson({ applicationDate: `2024-03-05T10:00:00.000${micros}Z` });
+    expect(equals(at('001'), at('002'))).toBe(false);
+    expect(equals(at('001'), at('001'))).toBe(true);
   });
 
   it('compares dates by instant', () => {
