@@ -70,7 +70,9 @@ export function createController<S, A extends object>(
     holder.ctx = ctx;
     return { state: initial, ...actions(ctx) } as ControllerShape<S, A>;
   });
-  return Object.assign(store, {
+  // Object.assign would copy the getter's value once; define it so it follows dispose().
+  Object.defineProperty(store, 'disposed', { get: () => disposed, enumerable: true });
+  return Object.assign(store as typeof store & { readonly disposed: boolean }, {
     start() {
       if (started || disposed) return;
       started = true;
@@ -78,9 +80,6 @@ export function createController<S, A extends object>(
     },
     dispose() {
       disposed = true;
-    },
-    get disposed() {
-      return disposed;
     },
   });
 }
