@@ -25,6 +25,12 @@ export const palette = {
   overlay: '#00000066',
   overlayDark: '#000000e5',
   transparent: 'transparent',
+  /** The flat card of the offer and earnings screens. */
+  earningsCard: '#f6f6fa',
+  /** A completed invite's status. */
+  inviteDone: '#00e56a',
+  /** The chart's bottom line: black at 12 %. */
+  chartAxis: '#0000001f',
 } as const;
 
 /** What a colour means, for screens: prefer these over palette entries. */
