@@ -1,3 +1,4 @@
 export { DatePickerItemWidget, type DatePickerItemWidgetProps } from './date-picker-item-widget';
 export { DatePickerWidget, type DatePickerWidgetProps } from './date-picker-widget';
 export { formatFieldDate } from './date-range';
+export { DateWheel } from './date-wheel';

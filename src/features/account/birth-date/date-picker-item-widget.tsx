@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DateWheel, formatFieldDate } from '@/ui/date-picker';
+import { showBottomSheet } from '@/ui/feedback';
+import { blackBold, darkBlueNormal11 } from '@/ui/theme/text-styles';
+import { colors, radii, spacing } from '@/ui/theme/tokens';
+
+/** Every birth-date field reads the same, whatever its owner calls it. */
+export const BIRTH_DATE_LABEL = 'Doğum Tarihi';
+
+export type DatePickerItemWidgetProps = {
+  /** Each turn of the wheel, with the date it now shows. */
+  onChanged: (date: Date) => void;
+  /** Accepted for symmetry with the range picker's field; the birth-date field always shows its own label. */
+  label?: string;
+  /** Read once, when the field is first shown. */
+  time: Date;
+};
+
+/** The birth date of the profile and sign-up forms: a box showing "dd / MM / yyyy" that opens the date wheel. */
+export function DatePickerItemWidget({ onChanged, time }: DatePickerItemWidgetProps) {
+  // The owner's later dates do not move the field: the user's pick stands until the field is made anew.
+  const [chosen, setChosen] = useState(time);
+  const [text, setText] = useState(() => formatFieldDate(time));
+  const chosenRef = useRef(chosen);
+  const report = useRef(onChanged);
+  useEffect(() => {
+    report.current = onChanged;
+  }, [onChanged]);
+
+  const open = () => {
+    void showBottomSheet(() => (
+      <DateWheel
+        initial={chosenRef.current}
+        onChanged={(next) => {
+          chosenRef.current = next;
+          setChosen(next);
+          setText(formatFieldDate(next));
+          report.current(next);
+        }}
+      />
+    ));
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={BIRTH_DATE_LABEL}
+      accessibilityValue={{ text: formatFieldDate(chosen) }}
+      testID="birth-date-field"
+      onPress={open}
+      style={styles.item}
+    >
+      <Text style={darkBlueNormal11}>{BIRTH_DATE_LABEL}</Text>
+      <View style={styles.box}>
+        <Text style={styles.value} numberOfLines={1}>
+          {text}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { alignSelf: 'stretch' },
+  box: {
+    marginTop: spacing.xs,
+    backgroundColor: colors.fieldFill,
+    borderRadius: radii.m,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.l,
+    alignItems: 'center',
+  },
+  value: { ...blackBold, fontSize: 14 },
+});
