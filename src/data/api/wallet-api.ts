@@ -17,7 +17,7 @@ export class WalletApi {
     });
   }
 
-  reportDetail(beginDate: DateText, endDate: DateText, offerId: string, reportDate: number) {
+  reportDetail(beginDate: DateText, endDate: DateText, offerId: string | null | undefined, reportDate: number) {
     return this.client.reportDetail({
       selectedReportDate: reportDate,
       selectedOfferId: orNull(offerId),

@@ -10,7 +10,7 @@ export class WalletRepository {
     return this.api.report(beginDate, endDate, reportDate, reportType);
   }
 
-  reportDetail(beginDate: DateText, endDate: DateText, offerId: string, reportDate: number) {
+  reportDetail(beginDate: DateText, endDate: DateText, offerId: string | null | undefined, reportDate: number) {
     return this.api.reportDetail(beginDate, endDate, offerId, reportDate);
   }
 
