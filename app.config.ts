@@ -40,7 +40,7 @@ export default ({ config: base }: ConfigContext): ExpoConfig => ({
     googleServicesFile: googleServicesJson,
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/icons/app_icon.png' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/icons/app_icon.png', lang: 'tr' },
   plugins: [
     'expo-router',
     'expo-secure-store',

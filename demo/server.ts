@@ -3,7 +3,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
-import { API_ROOT, createDemoBackend, demoUser } from '../src/test/backend';
+import { API_ROOT, createDemoBackend, createState, DEMO_SMS_CODE, demoUser } from '../src/test/backend';
 import { encodeResponse, toBackendRequest } from '../src/test/backend/serve';
 
 const TYPES: { [ext: string]: string } = {
@@ -20,8 +20,46 @@ const TYPES: { [ext: string]: string } = {
   '.woff2': 'font/woff2',
 };
 
-export function startDemoServer(options: { port: number; host?: string; webRoot?: string; quiet?: boolean }) {
-  const backend = createDemoBackend();
+// Offer, banner and tip links name hosts that do not exist ("lavinya.example"); the demo serves a small page for
+// each under /site/<host>/<path>, so the in-app browser and the external tab show something. Tracked links
+// ("https://yurv.link/...") stay as they are: they are what the user copies and shares.
+const SITE = '/site/';
+const FAKE_HOST = /^https:\/\/((?:[a-z0-9-]+\.)+example)(\/[^\s"]*)?$/i;
+
+/** Outgoing: a fake https link becomes the demo page that stands for it. */
+export function toDemoSite(value: string, origin: string): string {
+  const m = FAKE_HOST.exec(value);
+  return m ? `${origin}${SITE}${m[1]}${m[2] ?? '/'}` : value;
+}
+
+/** Incoming: a demo page address goes back to the link it stands for, so the backend's checks see the real form. */
+export function fromDemoSite(value: string, origin: string): string {
+  return value.startsWith(origin + SITE) ? `https://${value.slice(origin.length + SITE.length)}` : value;
+}
+
+function mapStrings(value: unknown, f: (s: string) => string): unknown {
+  if (typeof value === 'string') return f(value);
+  if (Array.isArray(value)) return value.map((v) => mapStrings(v, f));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value as { [k: string]: unknown }).map(([k, v]) => [k, mapStrings(v, f)]));
+  }
+  return value;
+}
+
+const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function sitePage(path: string): string {
+  const [host, ...rest] = path.split('/');
+  const title = escapeHtml(decodeURIComponent(host));
+  const page = escapeHtml(decodeURIComponent('/' + rest.join('/')));
+  return `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title><style>body{font-family:sans-serif;margin:24px;color:#323457}h1{color:#8438FF;font-size:22px}</style></head>
+<body><h1>${title}</h1><p>Demo sayfası: ${page}</p><p><a href="${SITE}${escapeHtml(host)}/">Ana sayfa</a></p>
+<script>console.log('demo page loaded')</script></body></html>`;
+}
+
+export function startDemoServer(options: { port: number; host?: string; webRoot?: string; quiet?: boolean; debugMode?: boolean }) {
+  const backend = createDemoBackend(createState({ debugMode: options.debugMode }));
   const webRoot = resolve(options.webRoot ?? join(__dirname, '..', 'dist'));
 
   const readBody = (req: IncomingMessage) =>
@@ -40,8 +78,11 @@ export function startDemoServer(options: { port: number; host?: string; webRoot?
     }
     const headers = new Headers();
     for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v);
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
     const request = await toBackendRequest(req.method ?? 'GET', url, headers, await readBody(req));
+    request.body = mapStrings(request.body, (v) => fromDemoSite(v, origin));
     const answer = backend.handle(request);
+    if (answer.body !== undefined) answer.body = mapStrings(answer.body, (v) => toDemoSite(v, origin));
     const { status, contentType, text } = encodeResponse(answer);
     const send = () => {
       res.writeHead(status, { 'Content-Type': contentType, ...cors() });
@@ -68,7 +109,15 @@ export function startDemoServer(options: { port: number; host?: string; webRoot?
 
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    if (url.pathname.startsWith(API_ROOT + '/')) {
+    if (url.pathname === '/__demo/requests') {
+      // What the app really sent, for the browser tests (the browser's own view hides dropped headers).
+      const seen = backend.state.requests.map((r) => ({ method: r.method, path: r.path, headers: r.headers }));
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify(seen));
+    } else if (url.pathname.startsWith(SITE)) {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(sitePage(url.pathname.slice(SITE.length)));
+    } else if (url.pathname.startsWith(API_ROOT + '/')) {
       api(req, res, url).catch((e) => {
         res.writeHead(500, { 'Content-Type': 'text/plain' });
         res.end(String(e));
@@ -100,9 +149,12 @@ const cors = () => ({
 if (require.main === module) {
   const port = Number(process.env.PORT || 8081);
   const webRoot = process.env.DEMO_WEB_ROOT ? resolve(process.env.DEMO_WEB_ROOT) : undefined;
-  startDemoServer({ port, webRoot, quiet: process.env.DEMO_QUIET === '1' }).then(({ url }) => {
+  const debugMode = process.env.DEMO_DEBUG === '1';
+  startDemoServer({ port, webRoot, quiet: process.env.DEMO_QUIET === '1', debugMode }).then(({ url }) => {
     console.log(`Demo app and backend at ${url}`);
     console.log(`API: ${url}${API_ROOT}`);
     console.log(`Demo user: phone ${demoUser.phone}, password ${demoUser.password}`);
+    console.log(`SMS code the demo accepts: ${DEMO_SMS_CODE}`);
+    if (debugMode) console.log('Debug mode on: the start-up answer switches on the request log.');
   });
 }

@@ -48,6 +48,8 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
     // We read the text ourselves so that a wrong body becomes our own typed error.
     responseType: 'text',
     transformResponse: [(data) => data],
+    // Bodies are JSON text already (see RestClient.send); axios's own transform would turn a null body into "null".
+    transformRequest: [(data) => data],
     validateStatus: (s) => s >= 200 && s < 300,
   });
 
@@ -207,7 +209,9 @@ export class RestClient {
       method: spec.method,
       baseURL: this.combineBaseUrls(),
       url: spec.path,
-      data: spec.method === 'POST' ? toJsonText(spec.body ?? {}) : undefined,
+      // The XHR adapter (browsers, phones) strips "Content-Type" from a request whose body is undefined;
+      // a null body keeps the header on GETs and still sends no body.
+      data: spec.method === 'POST' ? toJsonText(spec.body ?? {}) : null,
       params: spec.query,
     });
     const contentType = AxiosHeaders.from(response.headers as AxiosHeaders).get('content-type');

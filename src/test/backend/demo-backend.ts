@@ -19,6 +19,8 @@ export type DemoState = {
   nextId: number;
   /** Messages sent with the contact form. */
   contactMessages: { userId: string; subjectType: unknown; message: string }[];
+  /** The start-up answer's isDebugMode (shows the request-log bubble). */
+  debugMode: boolean;
 };
 
 export type Handler = (req: BackendRequest, ctx: HandlerContext) => BackendResponse;
@@ -59,7 +61,7 @@ export function issueToken(state: DemoState, user: DemoUser): string {
   return token;
 }
 
-export function createState(options: { today?: Date } = {}): DemoState {
+export function createState(options: { today?: Date; debugMode?: boolean } = {}): DemoState {
   return {
     users: demoUsers.map((u) => ({ ...u })),
     sessions: new Map(),
@@ -69,6 +71,7 @@ export function createState(options: { today?: Date } = {}): DemoState {
     today: dayOf(options.today ?? new Date()),
     nextId: 1,
     contactMessages: [],
+    debugMode: options.debugMode ?? false,
   };
 }
 

@@ -35,7 +35,7 @@ register({
         banner('Linkini paylaş', 'Her satıştan komisyon kazan', '#71B3FF', '#8438FF'),
       ],
       userAgreementUrl: USER_AGREEMENT_URL,
-      isDebugMode: false,
+      isDebugMode: state.debugMode,
       redirectToWallet: false,
       redirectScreenStr: known ? '/home' : null,
       // A token the backend does not know signs the user out.
