@@ -1,0 +1,132 @@
+import { useQuery } from '@tanstack/react-query';
+import { LinearGradient } from 'expo-linear-gradient';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { createLogger } from '@/core/logger';
+import type { RefferalsBaseResponse } from '@/data/models';
+import { t } from '@/i18n';
+import { useServices } from '@/shell/services';
+import { YVAppBar } from '@/ui/bars';
+import { YVButton } from '@/ui/controls';
+import { showToast } from '@/ui/feedback';
+import { textStyle } from '@/ui/theme/theme';
+import { palette, spacing } from '@/ui/theme/tokens';
+
+import { errorText } from '../error-text';
+import { ReferrelsUserListItem } from './referrels-user-list-item';
+import { capitals, copiedToast, revenueText } from './refferal-texts';
+
+const log = createLogger('refferal');
+
+function Header({ answer }: { answer: RefferalsBaseResponse }) {
+  return (
+    <LinearGradient colors={[palette.gradientBlue, palette.gradientPurple]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
+      <Text style={styles.headerTitle}>{answer.title ?? ''}</Text>
+      <View style={styles.gap10} />
+      <Text style={styles.headerLabel}>{capitals(t('refferal.revenue_label'))}</Text>
+      <View style={styles.gap10} />
+      <Text style={styles.revenue}>{revenueText(answer.revenue)}</Text>
+    </LinearGradient>
+  );
+}
+
+/** The invite programme: what invitations earned, the invite code and link to copy, and the invited users. */
+export function RefferalPage() {
+  const services = useServices();
+  const query = useQuery({
+    queryKey: ['fetchRefferalsProvider'],
+    queryFn: () => services.app.referrerInfo(),
+    retry: false,
+    gcTime: 0,
+    staleTime: Infinity,
+  });
+
+  // The toast only follows a clipboard that took the text.
+  const copyToClipboard = (text: string, isLink: boolean) => {
+    services.share.copyText(text).then(
+      () => showToast(copiedToast(text, isLink)),
+      (error: unknown) => log.warn('clipboard refused the text', error instanceof Error ? error.name : typeof error),
+    );
+  };
+
+  let body;
+  if (query.isPending) {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator color={palette.purple} size="large" />
+      </View>
+    );
+  } else if (query.isError) {
+    body = (
+      <View style={styles.center}>
+        <Text>{`${t('refferal.error_prefix')}${errorText(query.error)}`}</Text>
+      </View>
+    );
+  } else {
+    const answer = query.data;
+    body = (
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
+        <ScrollView contentContainerStyle={styles.column}>
+          <View style={styles.gap16} />
+          <Header answer={answer} />
+          <View style={styles.gap10} />
+          <Text style={styles.description}>{answer.description ?? ''}</Text>
+          <View style={styles.gap10} />
+          <View style={styles.inviteCard}>
+            <View style={styles.gap10} />
+            <Text style={styles.codeLabel}>{capitals(t('refferal.code_label'))}</Text>
+            <View style={styles.gap10} />
+            <Text style={styles.code}>{`"${answer.referrerCode ?? ''}"`}</Text>
+            <View style={styles.gap15} />
+            <YVButton style={styles.wide} text={t('refferal.copy_code')} onPressed={() => copyToClipboard(answer.referrerCode ?? '', false)} />
+            <View style={styles.gap10} />
+            <YVButton
+              style={styles.wide}
+              text={capitals(t('refferal.copy_link'))}
+              onPressed={() => copyToClipboard(answer.referrerUrl ?? '', true)}
+            />
+            <View style={styles.gap15} />
+          </View>
+          <View style={styles.gap6} />
+          {answer.subTitle != null && <Text style={styles.subTitle}>{answer.subTitle}</Text>}
+          <View style={styles.gap6} />
+          {(answer.items ?? []).map((item, i) => (
+            <ReferrelsUserListItem key={i} item={item} />
+          ))}
+        </ScrollView>
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <YVAppBar title={t('refferal.title')} isSubPage />
+      {body}
+    </View>
+  );
+}
+
+const white = (fontSize: number, fontWeight: 400 | 500 | 700, fontStyle: 'normal' | 'italic' = 'normal') =>
+  textStyle('bodyMedium', { color: palette.white, fontSize, fontWeight, fontStyle });
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  body: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l },
+  column: { paddingHorizontal: spacing.l, paddingBottom: 40 },
+  header: { width: '100%', borderRadius: 20, padding: 20 },
+  headerTitle: white(16, 400, 'italic'),
+  headerLabel: white(16, 700),
+  revenue: white(40, 500),
+  description: { ...textStyle('bodyMedium', { color: palette.hintGrey, fontSize: 10, fontStyle: 'normal' }), textAlign: 'left' },
+  inviteCard: { borderRadius: 20, backgroundColor: palette.earningsCard, paddingHorizontal: spacing.l, alignItems: 'center' },
+  codeLabel: textStyle('bodyMedium', { color: palette.black, fontSize: 18, fontWeight: 700, fontStyle: 'normal' }),
+  code: textStyle('bodyMedium', { color: palette.black, fontSize: 24, fontWeight: 700, fontStyle: 'normal' }),
+  wide: { alignSelf: 'stretch' },
+  subTitle: textStyle('bodyMedium', { color: palette.black, fontSize: 14, fontStyle: 'normal' }),
+  gap6: { height: 6 },
+  gap10: { height: 10 },
+  gap15: { height: 15 },
+  gap16: { height: 16 },
+});
