@@ -1,0 +1,15 @@
+/** The text shown when the backend refuses without saying why. */
+export const GENERIC_REFUSAL = 'Bir hata oluştu';
+
+/**
+ * The backend's "no" as a message, or undefined when the answer counts as done. Only a present statusCode
+ * other than 200 is a refusal: an answer without one keeps counting as done.
+ */
+export function refusalOf(answer: { statusCode?: number | null; exception?: string | null }): string | undefined {
+  const status = answer.statusCode;
+  if (status === null || status === undefined || status === 200) return undefined;
+  return answer.exception || GENERIC_REFUSAL;
+}
+
+/** The text form of a failure, as the pages show it. */
+export const errorText = (error: unknown): string => (error instanceof Error ? error.message || error.name : String(error));

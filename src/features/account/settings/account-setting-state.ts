@@ -1,0 +1,98 @@
+import { z } from 'zod';
+
+import { KeyValuePair, SmsPermissions, SocialAccountTypes, type AccountInfoResponse } from '@/data/models';
+import { copy, defineModel, field, parseIsoDate, toText, type RecordOf } from '@/data/models/model';
+
+/** The account record behind the profile, permission and social-media pages. */
+export const AccountSettingState = defineModel('AccountSettingState', {
+  isLoading: field.defaulted.bool(true),
+  name: field.defaulted.text(''),
+  surName: field.defaulted.text(''),
+  email: field.defaulted.text(''),
+  // The e-mail as loaded; the save tells the backend whether it changed.
+  originEmail: field.defaulted.text(''),
+  // The fields below up to `error` are kept for the record's shape; nothing on these pages changes them.
+  iban: field.defaulted.text(''),
+  identity: field.defaulted.text(''),
+  address: field.defaulted.text(''),
+  phone: field.defaulted.text(''),
+  isCheckedCompany: field.defaulted.bool(false),
+  bankName: field.defaulted.text(''),
+  taxOffice: field.defaulted.text(''),
+  taxNumber: field.defaulted.text(''),
+  error: field.defaulted.text(''),
+  smsPermissions: field.defaulted.list(SmsPermissions.schema),
+  socialAccountTypes: field.list(SocialAccountTypes.schema),
+  socialAccountTypesList: field.defaulted.list(KeyValuePair.schema),
+  birthDate: field.defaulted.text(''),
+  birthDateDateTime: z.date().nullish(),
+  storyFee: field.defaulted.text(''),
+  newSocialMediaText: field.defaulted.text(''),
+  selectedSocialMedia: KeyValuePair.schema.nullish(),
+  isChanged: field.defaulted.bool(false),
+});
+export type AccountSettingState = RecordOf<typeof AccountSettingState>;
+
+export const initialAccountSettingState = (): AccountSettingState =>
+  AccountSettingState.make({ socialAccountTypes: [] });
+
+/** For logs: the identity number and IBAN never leave the device in clear. */
+export const accountSettingStateText = (s: AccountSettingState) => toText(s, ['iban', 'identity']);
+
+/** The dropdown's options: running numbers from 1 with the platform names, in the list's order. */
+export function transformSocialAccountTypes(list: readonly SocialAccountTypes[] | null | undefined): KeyValuePair[] {
+  return (list ?? []).map((entry, i) => KeyValuePair.make({ key: i + 1, value: entry.name }));
+}
+
+export const startLoad = (s: AccountSettingState) => copy(s, { isLoading: true, isChanged: false });
+export const endLoad = (s: AccountSettingState) => copy(s, { isLoading: false });
+
+/** A loaded account record; the typed social-media text and the edit flag stay as they are. */
+export function applyAccountInfo(s: AccountSettingState, answer: AccountInfoResponse): AccountSettingState {
+  const birthDate = answer.birthDate ?? '';
+  const social = answer.socialAccountTypes ?? [];
+  const options = transformSocialAccountTypes(social);
+  return copy(s, {
+    isLoading: false,
+    name: answer.name ?? '',
+    surName: answer.surName ?? '',
+    email: answer.email ?? '',
+    originEmail: answer.email ?? '',
+    phone: answer.phone ?? '',
+    birthDate,
+    birthDateDateTime: birthDate === '' ? null : parseIsoDate(birthDate),
+    storyFee: answer.storyFee ?? '',
+    smsPermissions: answer.smsPermissons ?? [],
+    socialAccountTypes: social,
+    socialAccountTypesList: options,
+    selectedSocialMedia: options[0] ?? null,
+  });
+}
+
+export type ProfileField = 'name' | 'surName' | 'email' | 'phone' | 'birthDate';
+
+/** A typed profile field or a picked birth date; from then on "Kaydet" shows. */
+export const editField = (s: AccountSettingState, key: ProfileField, text: string) =>
+  copy(s, { [key]: text, isChanged: true } as Partial<AccountSettingState>);
+
+/** After an add answer: the entry joins the list only when the backend took it; the typed text is emptied either way. */
+export function applyAddAnswer(s: AccountSettingState, accepted: boolean): AccountSettingState {
+  const list = [...(s.socialAccountTypes ?? [])];
+  if (accepted) list.push(SocialAccountTypes.make({ name: s.selectedSocialMedia?.value ?? '', value: s.newSocialMediaText }));
+  return copy(s, { socialAccountTypes: list, newSocialMediaText: '' });
+}
+
+/** Drops every entry with the same account text as the deleted one (two absent texts count as the same). */
+export function removeEntry(s: AccountSettingState, entry: SocialAccountTypes): AccountSettingState {
+  const same = (v: string | null | undefined) => (v ?? null) === (entry.value ?? null);
+  return copy(s, { socialAccountTypes: (s.socialAccountTypes ?? []).filter((e) => !same(e.value)) });
+}
+
+/** The permission list after one box changed: entries with that id take the new value. */
+export function togglePermission(
+  list: readonly SmsPermissions[],
+  changed: SmsPermissions,
+  checked: boolean,
+): SmsPermissions[] {
+  return list.map((p) => (p.id === changed.id ? copy(p, { checked }) : p));
+}
