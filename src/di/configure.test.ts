@@ -106,8 +106,10 @@ describe('configureDependencies with the shell\'s pieces', () => {
     const analytics = { logEvent: jest.fn() } as unknown as AnalyticsPort;
     const router = { go: jest.fn() } as unknown as Navigator;
     const makeRouter = jest.fn(() => router);
-    const pushManager = jest.fn(() => ({ kind: 'push' }) as never);
-    const analyticsManager = jest.fn(() => ({ kind: 'analytics' }) as never);
+    // The wiring connects what it builds to the ports; these stand-ins only take the call.
+    const connectable = (kind: string) => ({ kind, connect() { return this; } }) as never;
+    const pushManager = jest.fn(() => connectable('push'));
+    const analyticsManager = jest.fn(() => connectable('analytics'));
     await configure({ ports: { analytics }, router: makeRouter, pushManager, analyticsManager });
 
     expect(getIt.get(Keys.Analytics)).toBe(analytics);

@@ -13,7 +13,8 @@ import type { BrowserPort } from '@/platform/browser/types';
 import type { CrashPort } from '@/platform/crash/types';
 import type { PushPort } from '@/platform/push/types';
 import type { SharePort } from '@/platform/share/types';
-import type { Navigator } from '@/shell/navigation';
+import type { Navigator } from '@/core/routes';
+import { setErrorSink } from '@/core/logger';
 
 import { DataKeys } from './data-keys';
 import { Keys } from './keys';
@@ -90,10 +91,35 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   locator.registerFactory(Keys.GetStoreHelper, () => new GetStoreHelper(locator.get(Keys.SessionContainer)));
   registerSessionControllers(locator);
 
-  // 5-7. The shell's services, when the shell hands them in.
-  if (options.pushManager) locator.registerSingleton(Keys.NotificationManager, options.pushManager());
+  // Errors logged anywhere also reach the crash port, when there is one.
+  if (ports.crash) {
+    const crash = ports.crash;
+    setErrorSink((error, context) => crash.captureException(error, context));
+  }
+  const maybe = <T>(key: Token<T>): T | undefined => (locator.isRegistered(key) ? locator.get(key) : undefined);
+  const crash = () => maybe(Keys.Crash);
+
+  // 5-7. The shell's services, when the shell hands them in; the wiring hands them what they use.
+  if (options.pushManager) {
+    const manager = options.pushManager().connect({
+      push: maybe(Keys.Push),
+      session: () => locator.get(Keys.GetStoreHelper),
+      crash: crash(),
+    });
+    locator.registerSingleton(Keys.NotificationManager, manager);
+  }
   if (options.router) locator.registerSingleton(Keys.Navigator, options.router());
-  if (options.analyticsManager) locator.registerFactory(Keys.AnalyticsManager, options.analyticsManager);
+  const analyticsManager = options.analyticsManager;
+  if (analyticsManager) {
+    locator.registerFactory(Keys.AnalyticsManager, () =>
+      analyticsManager().connect({
+        analytics: maybe(Keys.Analytics),
+        store: locator.get(Keys.GetStoreHelper),
+        attribution: maybe(Keys.Attribution),
+        crash: crash(),
+      }),
+    );
+  }
 
   // 8-12. One HTTP client and one REST client per service.
   locator.registerSingleton(Keys.HttpLog, log);
@@ -115,4 +141,15 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
     DataKeys.AuthApi,
     () => new AuthApi(locator.get(DataKeys.AuthRestClient), locator.get(Keys.GetStoreHelper)),
   );
+}
+
+/** Opens the registered session container: the step right after `configureDependencies`. */
+export async function openSession(locator: ServiceLocator = getIt): Promise<void> {
+  await locator.get(Keys.SessionContainer).open();
+}
+
+/** Tests start from an empty wiring: no services, no crash sink. */
+export function resetDependencies(locator: ServiceLocator = getIt): void {
+  locator.reset();
+  setErrorSink(undefined);
 }

@@ -1,6 +1,4 @@
 import { config } from '@/config';
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
 import { FakeAnalytics } from '@/platform/analytics/fake';
 import { FakeAttribution } from '@/platform/attribution/fake';
 import { FakeCrash } from '@/platform/crash/fake';
@@ -17,14 +15,8 @@ async function setup(stored: { affilateId?: string; socialAccountName?: string }
   const analytics = new FakeAnalytics();
   const attribution = new FakeAttribution();
   const crash = new FakeCrash();
-  getIt.registerSingleton(Keys.Analytics, analytics);
-  getIt.registerSingleton(Keys.Attribution, attribution);
-  getIt.registerSingleton(Keys.GetStoreHelper, store);
-  getIt.registerSingleton(Keys.Crash, crash);
-  return { manager: new AnalyticsManager(), analytics, attribution, crash, store };
+  return { manager: new AnalyticsManager(analytics, store, attribution, crash), analytics, attribution, crash, store };
 }
-
-afterEach(() => getIt.reset());
 
 const user = { affilateId: 'AFF-7', socialAccountName: 'ayse.k' };
 

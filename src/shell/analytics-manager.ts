@@ -1,9 +1,9 @@
 import { type AppConfig, config } from '@/config';
+import { createLogger } from '@/core/logger';
 import type { GetStoreHelper } from '@/data/session/get-store-helper';
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
 import type { AnalyticsParams, AnalyticsPort } from '@/platform/analytics/types';
 import type { AttributionPort } from '@/platform/attribution/types';
+import type { CrashPort } from '@/platform/crash/types';
 
 type AdjustEventName = keyof AppConfig['adjust']['events'];
 
@@ -38,6 +38,29 @@ export class AdjustCallBackEvent {
 export const SIGN_UP_BEGIN_EVENT = 'AnalyticsEvent_register';
 export const SIGN_UP_COMPLETE_EVENT = 'AnalyticsEvent_registerComplete';
 
+/**
+ * Every analytics event the app sends, with its payload. A name missing here, or a payload of the wrong
+ * shape, does not compile. "eventPage" carries the page's name and the route's extra values.
+ */
+export type AnalyticsEvents = {
+  eventPage: AnalyticsParams & { page: string };
+  app_open: undefined;
+  sign_up: { method: 'register' };
+  [SIGN_UP_BEGIN_EVENT]: undefined;
+  [SIGN_UP_COMPLETE_EVENT]: undefined;
+};
+export type AnalyticsEventName = keyof AnalyticsEvents;
+type PayloadArgs<N extends AnalyticsEventName> = AnalyticsEvents[N] extends undefined ? [] : [params: AnalyticsEvents[N]];
+
+export type AnalyticsDeps = {
+  readonly analytics: AnalyticsPort;
+  readonly store: GetStoreHelper;
+  readonly attribution: AttributionPort;
+  readonly crash?: Pick<CrashPort, 'captureException'>;
+};
+
+const log = createLogger('analytics');
+
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /**
@@ -45,24 +68,31 @@ const text = (v: unknown): string => (v === null || v === undefined ? '' : Strin
  * Each sink is called on its own: one refusing or throwing never stops the calls after it nor the caller.
  */
 export class AnalyticsManager {
-  constructor(
-    private readonly analytics: AnalyticsPort = getIt.get(Keys.Analytics),
-    private readonly store: GetStoreHelper = getIt.get(Keys.GetStoreHelper),
-    private readonly attribution: AttributionPort = getIt.get(Keys.Attribution),
-  ) {}
+  private deps: Partial<AnalyticsDeps>;
 
-  async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
-    await this.toAnalytics(() => this.analytics.logEvent(name, params));
+  /** Tests hand the sinks in here; the app's wiring hands them in through `connect`. */
+  constructor(analytics?: AnalyticsPort, store?: GetStoreHelper, attribution?: AttributionPort, crash?: AnalyticsDeps['crash']) {
+    this.deps = { analytics, store, attribution, crash };
+  }
+
+  /** Fills in the sinks not given to the constructor; returns the manager. */
+  connect(deps: Partial<AnalyticsDeps>): this {
+    this.deps = { ...deps, ...definedOnly(this.deps) };
+    return this;
+  }
+
+  async logEvent<N extends AnalyticsEventName>(name: N, ...params: PayloadArgs<N>): Promise<void> {
+    await this.toAnalytics((a) => a.logEvent(name, params[0]));
   }
 
   /** Sets the current screen, then logs an event of the same name with the parameters. */
-  async logScreenView(screenName: string, params?: AnalyticsParams): Promise<void> {
-    await this.toAnalytics(() => this.analytics.logScreenView(screenName));
-    await this.toAnalytics(() => this.analytics.logEvent(screenName, params));
+  async logScreenView<N extends AnalyticsEventName>(screenName: N, ...params: PayloadArgs<N>): Promise<void> {
+    await this.toAnalytics((a) => a.logScreenView(screenName));
+    await this.toAnalytics((a) => a.logEvent(screenName, params[0]));
   }
 
   async appInit(): Promise<void> {
-    await this.toAnalytics(() => this.analytics.logEvent('app_open'));
+    await this.toAnalytics((a) => a.logEvent('app_open' satisfies AnalyticsEventName));
     this.track(AdjustCallBackEvent.initialize, this.userParameters());
   }
 
@@ -82,14 +112,24 @@ export class AnalyticsManager {
     this.track(event, partner, callback);
   }
 
-  private async signUp(eventName: string, attributionEvent: AdjustCallBackEvent): Promise<void> {
-    await this.toAnalytics(() => this.analytics.logEvent('sign_up', { method: 'register' }));
-    await this.toAnalytics(() => this.analytics.logEvent(eventName));
+  private async signUp(
+    eventName: typeof SIGN_UP_BEGIN_EVENT | typeof SIGN_UP_COMPLETE_EVENT,
+    attributionEvent: AdjustCallBackEvent,
+  ): Promise<void> {
+    await this.logEvent('sign_up', { method: 'register' });
+    await this.logEvent(eventName);
     this.track(attributionEvent, this.userParameters());
   }
 
   private userParameters() {
-    return { affilateId: text(this.store.getAffilateId()), socialAccountName: text(this.store.getSocialAccountName()) };
+    const store = this.need('store');
+    return { affilateId: text(store.getAffilateId()), socialAccountName: text(store.getSocialAccountName()) };
+  }
+
+  private need<K extends keyof AnalyticsDeps>(key: K): NonNullable<AnalyticsDeps[K]> {
+    const dep = this.deps[key];
+    if (dep == null) throw new Error(`AnalyticsManager has no ${key}`);
+    return dep as NonNullable<AnalyticsDeps[K]>;
   }
 
   private track(
@@ -98,26 +138,31 @@ export class AnalyticsManager {
     callbackParameters: { [k: string]: string } = {},
   ) {
     try {
-      this.attribution.trackEvent({ token: event.token, partnerParameters, callbackParameters });
+      this.need('attribution').trackEvent({ token: event.token, partnerParameters, callbackParameters });
     } catch (e) {
-      report(e, 'attribution');
+      this.report(e, 'attribution');
     }
   }
 
-  private async toAnalytics(call: () => Promise<void>): Promise<void> {
+  private async toAnalytics(call: (analytics: AnalyticsPort) => Promise<void>): Promise<void> {
     try {
-      await call();
+      await call(this.need('analytics'));
     } catch (e) {
-      report(e, 'analytics');
+      this.report(e, 'analytics');
+    }
+  }
+
+  // A failed sink is still seen by the crash service, and reporting never fails in turn.
+  private report(error: unknown, sink: string) {
+    log.warn(`${sink} sink failed`, error);
+    try {
+      this.deps.crash?.captureException(error, { sink });
+    } catch (e) {
+      log.warn('crash report failed', e);
     }
   }
 }
 
-// A failed sink is still seen by the crash service, and reporting never fails in turn.
-function report(error: unknown, sink: string) {
-  try {
-    if (getIt.isRegistered(Keys.Crash)) getIt.get(Keys.Crash).captureException(error, { sink });
-  } catch {
-    // Nothing left to tell.
-  }
+function definedOnly<T extends object>(value: T): Partial<T> {
+  return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as Partial<T>;
 }

@@ -1,7 +1,5 @@
 import { HttpError } from '@/data/http/errors';
 import { ParseError } from '@/data/models';
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
 import { FakeCrash } from '@/platform/crash/fake';
 import { makeStore } from '@/test/session';
 import { FakeNavigator } from '@/test/fake-navigator';
@@ -10,21 +8,17 @@ import { handleClickAction } from './handle-click-action';
 import { handleError } from './handle-error';
 
 async function setup() {
-  getIt.reset();
   const navigator = new FakeNavigator('/home');
   const crash = new FakeCrash();
   const { store } = await makeStore({ plain: JSON.stringify({ phone: '5321234567' }), token: 'secret' });
-  getIt.registerSingleton(Keys.Navigator, navigator);
-  getIt.registerSingleton(Keys.Crash, crash);
-  getIt.registerSingleton(Keys.GetStoreHelper, store);
-  return { navigator, crash, store };
+  return { navigator, crash, store, deps: { navigator, crash, session: store } };
 }
 
 describe('handleError', () => {
   it('on a 401 reports, clears the session but the phone, and shows "/login"', async () => {
-    const { navigator, crash, store } = await setup();
+    const { navigator, crash, store, deps } = await setup();
     const error = new HttpError('http', 'Unauthorized', 401);
-    handleError(error);
+    handleError(error, deps);
     expect(crash.reports.map((r) => r.original)).toEqual([error]);
     expect(store.getToken()).toBeUndefined();
     expect(store.getPhone()).toBe('5321234567');
@@ -37,8 +31,8 @@ describe('handleError', () => {
     ['a time-out', new HttpError('timeout', 'timeout of 99000ms exceeded')],
     ['no connection', new HttpError('connection', 'Network Error')],
   ])('on %s changes nothing and reports nothing', async (_, error) => {
-    const { navigator, crash, store } = await setup();
-    handleError(error);
+    const { navigator, crash, store, deps } = await setup();
+    handleError(error, deps);
     expect(crash.reports).toEqual([]);
     expect(store.getToken()).toBe('secret');
     expect(navigator.calls).toEqual([]);
@@ -49,17 +43,17 @@ describe('handleError', () => {
     ['a parse error', new ParseError('HomeResponse', 'walletSummary', 'required')],
     ['a thrown text', 'oops'],
   ])('reports %s and stays', async (_, error) => {
-    const { navigator, crash, store } = await setup();
-    handleError(error);
+    const { navigator, crash, store, deps } = await setup();
+    handleError(error, deps);
     expect(crash.reports.map((r) => r.original)).toEqual([error]);
     expect(store.getToken()).toBe('secret');
     expect(navigator.calls).toEqual([]);
   });
 
   it('still signs out on a 401 when the crash service is down', async () => {
-    const { navigator, crash, store } = await setup();
+    const { navigator, crash, store, deps } = await setup();
     crash.throwing = true;
-    handleError(new HttpError('http', 'Unauthorized', 401));
+    handleError(new HttpError('http', 'Unauthorized', 401), deps);
     expect(store.getToken()).toBeUndefined();
     expect(navigator.calls).toEqual(['go /login']);
   });

@@ -1,12 +1,24 @@
+import { createLogger } from '@/core/logger';
+import type { Navigator } from '@/core/routes';
 import { isHttpError } from '@/data/http/errors';
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
+import type { GetStoreHelper } from '@/data/session/get-store-helper';
+import type { CrashPort } from '@/platform/crash/types';
 
-function report(error: unknown): void {
+const log = createLogger('errors');
+
+export type HandleErrorDeps = {
+  readonly session: Pick<GetStoreHelper, 'clear'>;
+  readonly navigator: Pick<Navigator, 'go'>;
+  readonly crash: Pick<CrashPort, 'captureException'>;
+};
+
+function report(error: unknown, deps: HandleErrorDeps): void {
   try {
-    getIt.get(Keys.Crash).captureException(error);
-  } catch {
+    // Read inside the guard: a wiring without a crash port must still sign the user out.
+    deps.crash.captureException(error);
+  } catch (e) {
     // A crash service that is down never stands in the screen's way.
+    log.warn('crash report failed', e);
   }
 }
 
@@ -15,13 +27,13 @@ function report(error: unknown): void {
  * and back to "/login". Other HTTP failures (a status, a time-out, no connection) change nothing; the screen
  * has its own message. Anything else is a fault of ours and is reported.
  */
-export function handleError(error: unknown): void {
+export function handleError(error: unknown, deps: HandleErrorDeps): void {
   if (isHttpError(error)) {
     if (error.status !== 401) return;
-    report(error);
-    getIt.get(Keys.GetStoreHelper).clear();
-    getIt.get(Keys.Navigator).go('/login');
+    report(error, deps);
+    deps.session.clear();
+    deps.navigator.go('/login');
     return;
   }
-  report(error);
+  report(error, deps);
 }

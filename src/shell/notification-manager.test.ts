@@ -1,5 +1,3 @@
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
 import { FakeCrash } from '@/platform/crash/fake';
 import { FakePush } from '@/platform/push/fake';
 import { makeStore } from '@/test/session';
@@ -11,14 +9,10 @@ async function setup(storedToken?: string) {
   if (storedToken !== undefined) await store.savePushToken(storedToken);
   const push = new FakePush();
   const crash = new FakeCrash();
-  getIt.registerSingleton(Keys.Push, push);
-  getIt.registerSingleton(Keys.GetStoreHelper, store);
-  getIt.registerSingleton(Keys.Crash, crash);
-  return { manager: new NotificationManager(), push, crash, store };
+  return { manager: new NotificationManager(push, { session: () => store, crash }), push, crash, store };
 }
 
 afterEach(() => {
-  getIt.reset();
   jest.restoreAllMocks();
 });
 

@@ -1,20 +1,50 @@
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
+import { createLogger } from '@/core/logger';
+import type { GetStoreHelper } from '@/data/session/get-store-helper';
+import type { CrashPort } from '@/platform/crash/types';
 import type { PushMessage, PushPort } from '@/platform/push/types';
+
+export type NotificationDeps = {
+  readonly push: PushPort;
+  /** Read when needed: the store helper is made per lookup. */
+  readonly session: () => Pick<GetStoreHelper, 'savePushToken'>;
+  readonly crash?: Pick<CrashPort, 'captureException'>;
+};
+
+const log = createLogger('push');
 
 /**
  * Push permission, the stored push token and the message listeners. A failing push service is reported
  * and never reaches the caller: start-up goes on with whatever token is stored.
  */
 export class NotificationManager {
-  constructor(private readonly push: PushPort = getIt.get(Keys.Push)) {}
+  private deps: Partial<NotificationDeps>;
+
+  /** Tests hand the push port in here; the app's wiring hands everything in through `connect`. */
+  constructor(push?: PushPort, deps: Partial<Omit<NotificationDeps, 'push'>> = {}) {
+    this.deps = { ...deps, push };
+  }
+
+  /** Fills in what the constructor was not given; returns the manager. */
+  connect(deps: Partial<NotificationDeps>): this {
+    this.deps = {
+      push: this.deps.push ?? deps.push,
+      session: this.deps.session ?? deps.session,
+      crash: this.deps.crash ?? deps.crash,
+    };
+    return this;
+  }
+
+  private get push(): PushPort {
+    if (!this.deps.push) throw new Error('NotificationManager has no push port');
+    return this.deps.push;
+  }
 
   /** Foreground messages show their alert, badge and sound. */
   async setForegroundPresentation(): Promise<void> {
     try {
       await this.push.setForegroundPresentation({ alert: true, badge: true, sound: true });
     } catch (e) {
-      report(e, 'presentation');
+      this.report(e, 'presentation');
     }
   }
 
@@ -23,7 +53,7 @@ export class NotificationManager {
     try {
       await this.push.requestPermission();
     } catch (e) {
-      report(e, 'permission');
+      this.report(e, 'permission');
     }
   }
 
@@ -33,18 +63,33 @@ export class NotificationManager {
    */
   async getToken(): Promise<string> {
     await this.requestPermission();
-    const store = getIt.get(Keys.GetStoreHelper);
     let token: string;
     try {
       token = await this.push.getToken();
     } catch (e) {
-      report(e, 'token');
+      this.report(e, 'token');
       return '';
     }
     if (!token) return '';
+    const session = this.deps.session;
+    if (!session) {
+      this.report(new Error('no session to keep the push token in'), 'store');
+      return token;
+    }
     // Memory has the value at once; the device store catches up without being waited for.
-    store.savePushToken(token).catch((e: unknown) => report(e, 'store'));
+    session()
+      .savePushToken(token)
+      .catch((e: unknown) => this.report(e, 'store'));
     return token;
+  }
+
+  private report(error: unknown, what: string) {
+    log.warn(`${what} failed`, error);
+    try {
+      this.deps.crash?.captureException(error, { push: what });
+    } catch (e) {
+      log.warn('crash report failed', e);
+    }
   }
 
   /** Listens to messages in the foreground and to taps that opened the app; both only log in dev builds. */
@@ -56,13 +101,4 @@ export class NotificationManager {
 
 function devLog(line: string, message: PushMessage) {
   if (__DEV__) console.log(line + String(message.messageId ?? null));
-}
-
-function report(error: unknown, what: string) {
-  if (__DEV__) console.warn(`[push] ${what} failed`, error);
-  try {
-    if (getIt.isRegistered(Keys.Crash)) getIt.get(Keys.Crash).captureException(error, { push: what });
-  } catch {
-    // Nothing left to tell.
-  }
 }

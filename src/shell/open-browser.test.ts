@@ -1,5 +1,3 @@
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
 import { FakeAnalytics } from '@/platform/analytics/fake';
 import { FakeAttribution } from '@/platform/attribution/fake';
 import { FakeBrowser } from '@/platform/browser/fake';
@@ -11,16 +9,11 @@ import { openBrowser } from './open-browser';
 async function setup() {
   const analytics = new FakeAnalytics();
   const browser = new FakeBrowser();
-  getIt.registerSingleton(Keys.Analytics, analytics);
-  getIt.registerSingleton(Keys.Attribution, new FakeAttribution());
-  getIt.registerSingleton(Keys.GetStoreHelper, (await makeStore()).store);
-  getIt.registerSingleton(Keys.Browser, browser);
-  getIt.registerFactory(Keys.AnalyticsManager, () => new AnalyticsManager());
-  return { analytics, browser };
+  const manager = new AnalyticsManager(analytics, (await makeStore()).store, new FakeAttribution());
+  return { analytics, browser, deps: { analytics: manager, browser } };
 }
 
 afterEach(() => {
-  getIt.reset();
   jest.restoreAllMocks();
 });
 
@@ -31,8 +24,8 @@ describe('openBrowser', () => {
     ['HTTPS://example.com/a', 'HTTPS://example.com/a'],
     ['https://example.com/a b?q=c d', 'https://example.com/ab?q=cd'],
   ])('opens %s unchanged in a custom tab and logs it without spaces', async (url, logged) => {
-    const { analytics, browser } = await setup();
-    await openBrowser(url);
+    const { analytics, browser, deps } = await setup();
+    await openBrowser(url, deps);
     expect(browser.tabs).toEqual([url]);
     expect(analytics.calls).toEqual([{ event: 'eventPage', params: { page: 'WebView', url: logged } }]);
   });
@@ -41,8 +34,8 @@ describe('openBrowser', () => {
     'ignores %j and says so in dev builds',
     async (url) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const { browser } = await setup();
-      await openBrowser(url);
+      const { browser, deps } = await setup();
+      await openBrowser(url, deps);
       expect(browser.tabs).toEqual([]);
       expect(browser.launched).toEqual([]);
       expect(warn).toHaveBeenCalledTimes(1);
@@ -50,12 +43,12 @@ describe('openBrowser', () => {
   );
 
   it('opens the tab even when analytics is down, and a tab that fails ends the call with its error', async () => {
-    const { analytics, browser } = await setup();
+    const { analytics, browser, deps } = await setup();
     analytics.throwing = true;
-    await openBrowser('https://example.com');
+    await openBrowser('https://example.com', deps);
     expect(browser.tabs).toEqual(['https://example.com']);
 
     browser.tabError = new Error('no browser');
-    await expect(openBrowser('https://example.com')).rejects.toThrow('no browser');
+    await expect(openBrowser('https://example.com', deps)).rejects.toThrow('no browser');
   });
 });

@@ -1,8 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
+import type { Services } from '@/shell/services';
+import { fakeServices } from '@/test/fake-services';
+import { renderWithServices } from '@/test/render';
 import { makeStore } from '@/test/session';
 
 import { RouteScreen } from './route-screen';
@@ -20,18 +22,22 @@ jest.mock('expo-router', () => {
 
 const screenViews: { name: string; params: object }[] = [];
 
+let services: Services;
+
 async function setup(token?: string) {
-  getIt.reset();
   screenViews.length = 0;
-  const { store, container } = await makeStore(token !== undefined ? { token } : {});
-  getIt.registerSingleton(Keys.SessionContainer, container);
-  getIt.registerFactory(Keys.GetStoreHelper, () => store);
-  getIt.registerFactory(Keys.AnalyticsManager, () => ({
-    logScreenView: async (name: string, p: object) => {
-      screenViews.push({ name, params: p });
-    },
-  }) as never);
+  const { store } = await makeStore(token !== undefined ? { token } : {});
+  services = fakeServices({
+    session: store,
+    analytics: {
+      logScreenView: async (name: string, p: object) => {
+        screenViews.push({ name, params: p });
+      },
+    } as never,
+  });
 }
+
+const render = (ui: ReactElement) => renderWithServices(ui, services);
 
 const page = (name: RouteName) => (
   <RouteScreen name={name}>{(p) => <Text>page {JSON.stringify(p)}</Text>}</RouteScreen>
@@ -67,8 +73,10 @@ describe('sign-in guard', () => {
   it('a failing screen event leaves the page alone', async () => {
     mockParams = {};
     await setup();
-    getIt.registerFactory(Keys.AnalyticsManager, () => {
-      throw new Error('analytics down');
+    Object.defineProperty(services, 'analytics', {
+      get() {
+        throw new Error('analytics down');
+      },
     });
     render(page('login'));
     expect(screen.getByText('page {}')).toBeTruthy();

@@ -1,4 +1,5 @@
 import type { AnalyticsParams } from '@/platform/analytics/types';
+import type { AnalyticsEvents } from '@/shell/analytics-manager';
 
 import { boolParam, defaultedText, intParam, plainText, type RawParams, withoutSpaces } from './query';
 import type { RouteName } from './yv-route';
@@ -50,6 +51,6 @@ const extras: { [K in RouteName]?: (p: RawParams) => AnalyticsParams } = {
   inAppWebView: (p) => ({ url: withoutSpaces(defaultedText(p, 'url')), offerId: defaultedText(p, 'offerId') }),
 };
 
-export function screenEventParams(name: RouteName, params: RawParams): AnalyticsParams {
+export function screenEventParams(name: RouteName, params: RawParams): AnalyticsEvents['eventPage'] {
   return { page: name, ...(extras[name]?.(params) ?? {}) };
 }

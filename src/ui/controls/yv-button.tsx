@@ -9,19 +9,25 @@ export type YVButtonProps = {
   /** A disabled button takes no presses and is drawn in the disabled look. */
   enabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** "light": white face with brand text, for buttons on a brand-coloured band. */
+  tone?: 'brand' | 'light';
+  /** "small": the dashboard cards' short buttons with 12 pt bold text. */
+  size?: 'regular' | 'small';
 };
 
 /** The app's rounded purple button. */
-export function YVButton({ text, onPressed, enabled = true, style }: YVButtonProps) {
+export function YVButton({ text, onPressed, enabled = true, style, tone = 'brand', size = 'regular' }: YVButtonProps) {
   const active = enabled && onPressed !== undefined;
+  const face = !active ? styles.disabled : tone === 'light' ? styles.light : styles.enabled;
+  const ink = !active ? 'rgba(0,0,0,0.38)' : tone === 'light' ? ColorsUtil.yvPurple : 'white';
   return (
     <Pressable
       accessibilityRole="button"
       disabled={!active}
       onPress={onPressed}
-      style={[styles.button, active ? styles.enabled : styles.disabled, style]}
+      style={[styles.button, size === 'small' && styles.small, face, style]}
     >
-      <Text style={[styles.text, { color: active ? 'white' : 'rgba(0,0,0,0.38)' }]}>{text}</Text>
+      <Text style={[size === 'small' ? styles.smallText : styles.text, { color: ink }]}>{text}</Text>
     </Pressable>
   );
 }
@@ -36,6 +42,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   enabled: { backgroundColor: ColorsUtil.yvPurple, elevation: 2, boxShadow: '0px 1px 3px rgba(0,0,0,0.25)' },
+  light: { backgroundColor: 'white' },
   disabled: { backgroundColor: 'rgba(0,0,0,0.12)' },
+  small: { borderRadius: 20, alignSelf: 'flex-start', minHeight: 0 },
   text: textStyle('labelLarge'),
+  smallText: textStyle('bodyMedium', { fontSize: 12, fontWeight: 700, fontStyle: 'normal' }),
 });

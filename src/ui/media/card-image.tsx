@@ -3,7 +3,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isImageAddress, LoadingPlaceholder } from '@/ui/media/yv-cached-image';
+import { isImageAddress, LoadingPlaceholder } from './yv-cached-image';
 
 export type CardImageProps = {
   url: string;

@@ -2,3 +2,4 @@ export * from './app-icon-widget';
 export * from './assets';
 export * from './shimmer';
 export * from './yv-cached-image';
+export * from './card-image';

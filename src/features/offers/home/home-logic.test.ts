@@ -1,15 +1,22 @@
 import { ParseError } from '@/data/models';
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
 import { FakePush } from '@/platform/push/fake';
 import { NotificationManager } from '@/shell/notification-manager';
+import type { Services } from '@/shell/services';
 import { startDemoBackend } from '@/test/msw';
 import { signInDemoUser, wireDataLayer } from '@/test/wiring';
 
-import { homeLogicProvider, type HomeLogicStore } from './home-logic';
+import { homeLogicDef, type HomeLogicStore } from './home-logic';
 
 const api = startDemoBackend();
 let push: FakePush;
+let services: Services;
+
+/** The kept-alive controller as the page reads it: the live one, started by its first reader. */
+const read = () => {
+  const logic = services.controllers.get(homeLogicDef);
+  logic.start();
+  return logic;
+};
 
 const homeRequests = () => api.requests.filter((r) => r.path === '/offer/home');
 const walletSummary = { title: 'Cüzdanım', amountTop: '₺10' };
@@ -31,15 +38,22 @@ function load(logic: HomeLogicStore, refresh?: boolean) {
 }
 
 beforeEach(async () => {
-  homeLogicProvider.reset();
   push = new FakePush();
-  await wireDataLayer({ pushManager: () => new NotificationManager(push) });
-  await signInDemoUser(api.backend);
+  ({ services } = await wireDataLayer({ pushManager: () => new NotificationManager(push) }));
+  await signInDemoUser(api.backend, 0, services);
 });
 
 describe('HomeLogic', () => {
+  it('asks for push permission only once started, never when made', () => {
+    const logic = services.controllers.get(homeLogicDef);
+    expect(push.permissionAsked).toBe(0);
+    logic.start();
+    logic.start();
+    expect(push.permissionAsked).toBe(1);
+  });
+
   it('loads every section with one request and asks for push permission once', async () => {
-    const logic = homeLogicProvider.read();
+    const logic = read();
     expect(push.permissionAsked).toBe(1);
     const done = load(logic);
     expect(logic.getState().state).toMatchObject({ isLoading: true, isLoadingNoData: true });
@@ -51,12 +65,12 @@ describe('HomeLogic', () => {
     expect(state.sliders.length).toBeGreaterThan(0);
     expect(state.specialOffers?.length).toBeGreaterThan(0);
     expect(homeRequests().map((r) => r.body)).toEqual([{ refresh: false }]);
-    expect(homeLogicProvider.read()).toBe(logic);
+    expect(read()).toBe(logic);
     expect(push.permissionAsked).toBe(1);
   });
 
   it('keeps the dashboard on screen during a refresh, which sends refresh true', async () => {
-    const logic = homeLogicProvider.read();
+    const logic = read();
     await load(logic);
     const done = load(logic, true);
     expect(logic.getState().state).toMatchObject({ isLoading: true, isLoadingNoData: false });
@@ -72,13 +86,13 @@ describe('HomeLogic', () => {
     ['no categories', {}, { categories: undefined }],
   ])('reads an answer with %s', async (_, extra, expected) => {
     api.override('POST /offer/home', () => ({ status: 200, body: { walletSummary, ...extra } }));
-    const logic = homeLogicProvider.read();
+    const logic = read();
     await load(logic);
     expect(logic.getState().state).toMatchObject(expected);
   });
 
   it('replaces every section with the new answer, merging nothing', async () => {
-    const logic = homeLogicProvider.read();
+    const logic = read();
     await load(logic);
     api.override('POST /offer/home', () => ({ status: 200, body: { walletSummary } }));
     await load(logic, true);
@@ -86,7 +100,7 @@ describe('HomeLogic', () => {
   });
 
   it('keeps the previous dashboard on a failure and calls onSuccess before onFail', async () => {
-    const logic = homeLogicProvider.read();
+    const logic = read();
     await load(logic);
     const before = logic.getState().state;
     api.override('POST /offer/home', () => ({ status: 200, body: { slider: [] } }));
@@ -98,7 +112,7 @@ describe('HomeLogic', () => {
 
   it('a failed first load leaves no wallet summary, so the next visit loads again', async () => {
     api.override('POST /offer/home', () => ({ status: 500, body: {} }));
-    const logic = homeLogicProvider.read();
+    const logic = read();
     const calls = await load(logic);
     expect(calls).toHaveLength(2);
     expect(logic.getState().state).toMatchObject({ isLoading: false, isLoadingNoData: false });
@@ -106,15 +120,15 @@ describe('HomeLogic', () => {
   });
 
   it('any session clear resets it; an answer still on its way for the old one changes nothing', async () => {
-    const first = homeLogicProvider.read();
+    const first = read();
     await load(first);
 
     api.override('POST /offer/home', () => ({ status: 200, body: { walletSummary: { title: 'Eski' } }, delayMs: 30 }));
     const onSuccess = jest.fn();
     first.getState().postHomeOffer({ refresh: true, onSuccess, onFail: onSuccess });
-    getIt.get(Keys.GetStoreHelper).clear();
+    services.session.clear();
 
-    const second = homeLogicProvider.read();
+    const second = read();
     expect(second).not.toBe(first);
     expect(second.getState().state.walletSummary).toBeUndefined();
     expect(push.permissionAsked).toBe(2);
@@ -124,7 +138,7 @@ describe('HomeLogic', () => {
     expect(second.getState().state.walletSummary).toBeUndefined();
 
     // A second clear reaches the new controller too.
-    getIt.get(Keys.GetStoreHelper).clear();
-    expect(homeLogicProvider.read()).not.toBe(second);
+    services.session.clear();
+    expect(read()).not.toBe(second);
   });
 });

@@ -1,12 +1,10 @@
-import { useSyncExternalStore } from 'react';
-import { useStore } from 'zustand';
-import { createStore, type StoreApi } from 'zustand/vanilla';
-
+import { createController, defineSessionController, type Controller } from '@/core/controller-kit';
+import { createLogger } from '@/core/logger';
 import type { OfferHomeModel } from '@/data/models';
 import { copy } from '@/data/models/model';
-import { getOfferRepositoryProvider } from '@/data/repositories';
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
+import type { OfferRepository } from '@/data/repositories';
+import type { NotificationManager } from '@/shell/notification-manager';
+import type { Services } from '@/shell/services';
 
 import { HomeUIModel, initialHomeUIModel } from './home-state';
 
@@ -16,15 +14,22 @@ export type PostHomeOfferOptions = {
   onFail?: (error: unknown) => void;
 };
 
-export type HomeLogic = {
-  readonly state: HomeUIModel;
+export type HomeActions = {
   /** Starts a load and returns at once; the outcome reaches the caller through the state and the callbacks. */
   postHomeOffer(options?: PostHomeOfferOptions): void;
   /** Asks for push permission without waiting for the answer. */
   registerNotification(): void;
 };
 
-export type HomeLogicStore = StoreApi<HomeLogic>;
+export type HomeLogic = { readonly state: HomeUIModel } & HomeActions;
+export type HomeLogicStore = Controller<HomeUIModel, HomeActions>;
+
+export type HomeDeps = {
+  readonly offers: Pick<OfferRepository, 'homeOffer'>;
+  readonly notifications: Pick<NotificationManager, 'requestPermission'>;
+};
+
+const log = createLogger('home');
 
 const sectionsOf = (answer: OfferHomeModel): HomeUIModel =>
   HomeUIModel.make({
@@ -41,110 +46,53 @@ const sectionsOf = (answer: OfferHomeModel): HomeUIModel =>
   });
 
 /**
- * A controller over its own state. `dispose` makes answers still on their way change nothing
- * and call nobody, so a reset dashboard never receives the previous user's data.
+ * The dashboard's controller. Once disposed (a session clear), answers still on their way change
+ * nothing and call nobody, so a reset dashboard never receives the previous user's data.
  */
-export function createHomeLogic(): HomeLogicStore & { dispose(): void } {
-  let disposed = false;
-  const store = createStore<HomeLogic>()((set, get) => ({
-    state: initialHomeUIModel(),
+export function createHomeLogic(deps: HomeDeps): HomeLogicStore {
+  const logic: HomeLogicStore = createController<HomeUIModel, HomeActions>(
+    initialHomeUIModel(),
+    (ctx) => ({
+      registerNotification() {
+        // The manager reports its own failures; the dashboard loads either way.
+        try {
+          deps.notifications.requestPermission().catch((e: unknown) => log.warn('push permission failed', e));
+        } catch (e) {
+          log.warn('no push service', e);
+        }
+      },
 
-    registerNotification() {
-      try {
-        getIt
-          .get(Keys.NotificationManager)
-          .requestPermission()
-          .catch(() => undefined);
-      } catch {
-        // Without a push service the dashboard still loads.
-      }
-    },
-
-    postHomeOffer({ refresh = false, onSuccess, onFail } = {}) {
-      const before = get().state;
-      set({ state: copy(before, { isLoading: true, isLoadingNoData: before.walletSummary == null }) });
-      let request: Promise<OfferHomeModel>;
-      try {
-        request = getOfferRepositoryProvider().homeOffer(refresh);
-      } catch (e) {
-        request = Promise.reject(e);
-      }
-      request.then(
-        (answer) => {
-          if (disposed) return;
-          set({ state: sectionsOf(answer) });
-          onSuccess?.();
-        },
-        (error: unknown) => {
-          if (disposed) return;
-          set({ state: copy(get().state, { isLoading: false, isLoadingNoData: false }) });
-          // The page's refresh indicator ends on onSuccess, so it runs after a failure too.
-          onSuccess?.();
-          onFail?.(error);
-        },
-      );
-    },
-  }));
-  store.getState().registerNotification();
-  return Object.assign(store, {
-    dispose() {
-      disposed = true;
-    },
-  });
+      postHomeOffer({ refresh = false, onSuccess, onFail } = {}) {
+        const before = ctx.get();
+        ctx.patch({ isLoading: true, isLoadingNoData: before.walletSummary == null });
+        void ctx.run(
+          () => deps.offers.homeOffer(refresh),
+          (answer) => {
+            ctx.set(sectionsOf(answer));
+            onSuccess?.();
+          },
+          (error) => {
+            ctx.patch({ isLoading: false, isLoadingNoData: false });
+            // The page's refresh indicator ends on onSuccess, so it runs after a failure too.
+            onSuccess?.();
+            onFail?.(error);
+          },
+        );
+      },
+    }),
+    { merge: copy, onStart: () => logic.getState().registerNotification() },
+  );
+  return logic;
 }
-
-let current: (HomeLogicStore & { dispose(): void }) | undefined;
-let stopListening: (() => void) | undefined;
-let generation = 0;
-const resetListeners = new Set<() => void>();
 
 /**
- * The home controller is kept alive for the whole run, so a returning user sees the dashboard at once.
- * Every session clear, whoever triggers it, resets it: the next user never sees the previous one's data.
+ * Kept alive for the whole session, so a returning user sees the dashboard at once; every session
+ * clear drops it. The first reader's mount asks for push permission, never a render.
  */
-export const homeLogicProvider = {
-  read(): HomeLogicStore {
-    if (!current) {
-      current = createHomeLogic();
-      try {
-        stopListening = getIt.get(Keys.GetStoreHelper).onClear(() => homeLogicProvider.reset());
-      } catch {
-        stopListening = undefined;
-      }
-    }
-    return current;
-  },
-
-  /** Drops the controller; the next reader gets a new one, which asks for push permission again. */
-  reset(): void {
-    stopListening?.();
-    stopListening = undefined;
-    const had = current !== undefined;
-    current?.dispose();
-    current = undefined;
-    if (!had) return;
-    generation += 1;
-    for (const l of [...resetListeners]) l();
-  },
-
-  /** Called after each reset, so a page on screen moves to the new controller. */
-  onReset(listener: () => void): () => void {
-    resetListeners.add(listener);
-    return () => resetListeners.delete(listener);
-  },
-};
-
-/** The home state, re-rendering on every change; follows the controller across resets. */
-export function useHomeState(): HomeUIModel {
-  return useStore(useHomeLogicStore(), (s) => s.state);
-}
-
-const currentGeneration = () => generation;
-
-/** The current controller; a reset while the page is shown hands it the new one. */
-export function useHomeLogicStore(): HomeLogicStore {
-  // The snapshot is only a counter: building the new controller inside a clear listener would add a
-  // listener to the set being notified.
-  useSyncExternalStore(homeLogicProvider.onReset, currentGeneration, currentGeneration);
-  return homeLogicProvider.read();
-}
+export const homeLogicDef = defineSessionController('home', (services: Services) =>
+  createHomeLogic({
+    offers: services.offers,
+    // Looked up when asked: a wiring without push still shows the dashboard.
+    notifications: { requestPermission: () => services.notifications.requestPermission() },
+  }),
+);

@@ -1,16 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
 import * as quickLink from '@/features/offers/link/show-quick-link-widget';
 import { FakeBrowser } from '@/platform/browser/fake';
 import { FakePush } from '@/platform/push/fake';
-import type { Navigator } from '@/shell/navigation';
+import type { Navigator } from '@/core/routes';
 import { NotificationManager } from '@/shell/notification-manager';
+import type { Services } from '@/shell/services';
 import { startDemoBackend } from '@/test/msw';
+import { renderWithServices } from '@/test/render';
 import { signInDemoUser, wireDataLayer } from '@/test/wiring';
 
-import { homeLogicProvider } from './home-logic';
 import { HomePage } from './home-page';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
@@ -18,6 +17,7 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityI
 
 const api = startDemoBackend();
 let browser: FakeBrowser;
+let services: Services;
 const nav = {
   go: jest.fn(),
   push: jest.fn(),
@@ -45,15 +45,16 @@ const homeRequests = () => api.requests.filter((r) => r.path === '/offer/home');
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  homeLogicProvider.reset();
   browser = new FakeBrowser();
-  await wireDataLayer({
+  ({ services } = await wireDataLayer({
     pushManager: () => new NotificationManager(new FakePush()),
     router: () => nav as Navigator,
     ports: { browser },
-  });
-  await signInDemoUser(api.backend);
+  }));
+  await signInDemoUser(api.backend, 0, services);
 });
+
+const render = (ui: React.ReactElement) => renderWithServices(ui, services);
 
 const openHome = async () => {
   const view = render(<HomePage />);
@@ -91,7 +92,7 @@ describe('HomePage loading', () => {
     api.override('POST /offer/home', () => ({ status: 401, body: {} }));
     render(<HomePage />);
     await waitFor(() => expect(nav.go).toHaveBeenCalledWith('/login'));
-    expect(getIt.get(Keys.GetStoreHelper).getToken()).toBeUndefined();
+    expect(services.session.getToken()).toBeUndefined();
     // The failed load falls back to the card's own texts.
     expect(screen.getByText('Cüzdanım')).toBeTruthy();
   });
@@ -99,8 +100,8 @@ describe('HomePage loading', () => {
   it('loads again for the next user after a session clear', async () => {
     const view = await openHome();
     view.unmount();
-    getIt.get(Keys.GetStoreHelper).clear();
-    await signInDemoUser(api.backend, 1);
+    services.session.clear();
+    await signInDemoUser(api.backend, 1, services);
     render(<HomePage />);
     expect(screen.getByTestId('home-skeleton')).toBeTruthy();
     await screen.findByText('Görüntüle');

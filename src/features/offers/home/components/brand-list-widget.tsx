@@ -4,7 +4,7 @@ import type { OfferBrand } from '@/data/models';
 import { t } from '@/i18n';
 import { HeaderText } from '@/ui/controls/header-text';
 
-import { CardImage } from './card-image';
+import { CardImage } from '@/ui/media';
 import { CARD_COLOR } from './card-look';
 
 export type BrandListWidgetProps = {

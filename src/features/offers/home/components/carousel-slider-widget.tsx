@@ -14,7 +14,7 @@ import {
 import type { SliderItem } from '@/data/models';
 import { textStyle } from '@/ui/theme/theme';
 
-import { CardImage, ErrorIcon } from './card-image';
+import { CardImage, ErrorIcon } from '@/ui/media';
 
 const HEIGHT = 120;
 const PAGE = 0.8;

@@ -7,7 +7,7 @@ import { HeaderText } from '@/ui/controls/header-text';
 import { Shimmer } from '@/ui/media/shimmer';
 import { textStyle } from '@/ui/theme/theme';
 
-import { CardImage } from './card-image';
+import { CardImage } from '@/ui/media';
 import { CARD_COLOR } from './card-look';
 
 const GAP = 10;
