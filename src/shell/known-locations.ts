@@ -1,4 +1,4 @@
-import type { QueryParams } from './navigation';
+import type { Navigator, QueryParams } from '@/core/routes';
 import { routeNameOf, YVRoute, type RouteName } from './router/yv-route';
 
 // Every location with a page. "/profile" has a name and no page, so it is not one of them.
@@ -40,4 +40,24 @@ export function parseAppLocation(link: string): { name: RouteName; params: Query
     }
   }
   return { name, params };
+}
+
+/**
+ * The one way to follow a location the server or a notification names: a page of the app opens by its
+ * name (pushed or replacing the stack, as the caller says), anything else shows the not-found page.
+ * Returns whether the location was one of the app's.
+ */
+export function followServerLocation(
+  navigator: Pick<Navigator, 'open' | 'go' | 'push'>,
+  link: string,
+  mode: 'push' | 'go',
+): boolean {
+  const target = parseAppLocation(link);
+  if (target) {
+    navigator.open(target, mode);
+    return true;
+  }
+  if (mode === 'push') navigator.push(NOT_FOUND_LOCATION);
+  else navigator.go(NOT_FOUND_LOCATION);
+  return false;
 }

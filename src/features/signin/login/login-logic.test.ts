@@ -1,8 +1,6 @@
-import { memoryBackend } from '@/data/session/storage';
-import { configureDependencies } from '@/di/configure';
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
+import type { Services } from '@/shell/services';
 import { startDemoBackend } from '@/test/msw';
+import { wireDataLayer } from '@/test/wiring';
 
 import {
   createLoginLogic,
@@ -19,16 +17,18 @@ const backend = startDemoBackend();
 const LOGIN = 'POST /security/login';
 const PHONE = '5321234567';
 
+let services: Services;
+
 beforeEach(async () => {
-  getIt.reset();
-  await configureDependencies({ sessionBackend: memoryBackend() });
-  await getIt.get(Keys.SessionContainer).open();
+  ({ services } = await wireDataLayer());
 });
+
+const makeLogic = () => createLoginLogic({ auth: services.auth });
 
 const state = (store: LoginLogicStore) => store.getState().state;
 
 function filled(phone = PHONE, password = 'demo1234') {
-  const store = createLoginLogic();
+  const store = makeLogic();
   store.getState().setPhoneNumber(phone);
   store.getState().setPassword(password);
   return store;
@@ -57,7 +57,7 @@ describe('phone validation', () => {
     ['532123456789', undefined],
     ['5321234567890', PHONE_INVALID],
   ])('"%s" gives %s', (phone, error) => {
-    const store = createLoginLogic();
+    const store = makeLogic();
     store.getState().setPhoneNumber(phone);
     expect(state(store).errorPhoneNumber).toBe(error);
     expect(state(store).phoneNumber).toBe(phone);
@@ -86,7 +86,7 @@ describe('password validation', () => {
     ['abcde', PASSWORD_SHORT],
     ['abcdef', undefined],
   ])('"%s" gives %s', (password, error) => {
-    const store = createLoginLogic();
+    const store = makeLogic();
     store.getState().setPassword(password);
     expect(state(store).errorPassword).toBe(error);
   });
@@ -103,7 +103,7 @@ describe('sign-in button', () => {
     ['a phone character deleted', false, [['phone', PHONE], ['password', 'abc'], ['phone', '532123456']]],
     ['a 12-character phone', false, [['phone', '532123456789'], ['password', 'abc']]],
   ])('%s → enabled %s', (_, enabled, steps) => {
-    const store = createLoginLogic();
+    const store = makeLogic();
     for (const [what, text] of steps) {
       if (what === 'phone') store.getState().setPhoneNumber(text);
       else store.getState().setPassword(text);
@@ -156,7 +156,7 @@ describe('login', () => {
   });
 
   it('stores the phone before the answer arrives, even when the request fails', async () => {
-    const helper = getIt.get(Keys.GetStoreHelper);
+    const helper = services.session;
     let storedWhenAsked: unknown;
     backend.override(LOGIN, () => {
       storedWhenAsked = helper.getPhone();
@@ -172,10 +172,20 @@ describe('login', () => {
     const store = filled();
     const onError = jest.fn();
     const running = store.getState().login(jest.fn(), jest.fn(), onError);
-    store.getState().dispose();
+    store.dispose();
     await running;
     expect(onError).not.toHaveBeenCalled();
   });
+});
+
+it.each([
+  ['a stored number', '5321234567', undefined, false],
+  ['no stored number', undefined, PHONE_EMPTY, false],
+])('starting with %s puts it in the form with its error text', (_, storedPhone, error, button) => {
+  const store = createLoginLogic({ auth: services.auth, storedPhone });
+  expect(state(store).phoneNumber).toBe('');
+  store.start();
+  expect(state(store)).toMatchObject({ phoneNumber: storedPhone ?? '', errorPhoneNumber: error, loginButtonVisible: button });
 });
 
 it('the text form masks the password', () => {

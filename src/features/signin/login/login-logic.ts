@@ -1,19 +1,18 @@
-import { createStore, type StoreApi } from 'zustand/vanilla';
-
+import { createController, type Controller } from '@/core/controller-kit';
+import { createLogger } from '@/core/logger';
 import { copy } from '@/data/models/model';
-import { getAuthRepositoryProvider } from '@/data/repositories';
-import { useScreenController } from '@/shell/use-screen-controller';
+import type { AuthRepository } from '@/data/repositories';
+import { t } from '@/i18n';
 
 import { initialLoginUIModel, type LoginUIModel } from './login-state';
 
-export const PHONE_EMPTY = 'Telefon numarası bos olamaz';
-export const PHONE_INVALID = 'Geçerli bir telefon numarası girin';
-export const PASSWORD_EMPTY = 'Parola boş olamaz';
-export const PASSWORD_SHORT = 'Parola en az 6 karakter';
-export const GENERIC_ERROR = 'Bir hata oluştu';
+export const PHONE_EMPTY = t('login.phone_empty');
+export const PHONE_INVALID = t('login.phone_invalid');
+export const PASSWORD_EMPTY = t('login.password_empty');
+export const PASSWORD_SHORT = t('login.password_short');
+export const GENERIC_ERROR = t('login.generic_error');
 
-export type LoginLogic = {
-  readonly state: LoginUIModel;
+export type LoginActions = {
   setPhoneNumber(phoneNumber: string): void;
   /** The phone field gained focus. */
   checkPhoneNumberNoProblem(): void;
@@ -22,12 +21,18 @@ export type LoginLogic = {
   setPassword(password: string): void;
   /** A failed request calls none of the callbacks. */
   login(onGoHome: () => void, onRedirect: (location: string, message: string) => void, onError: (message: string) => void): Promise<void>;
-  activate(): void;
-  /** The page closed: a late answer changes nothing and calls nothing. */
-  dispose(): void;
 };
 
-export type LoginLogicStore = StoreApi<LoginLogic>;
+export type LoginLogic = { readonly state: LoginUIModel } & LoginActions;
+export type LoginLogicStore = Controller<LoginUIModel, LoginActions>;
+
+export type LoginDeps = {
+  readonly auth: Pick<AuthRepository, 'login'>;
+  /** The number of the last sign-in, put in the field when the page starts. */
+  readonly storedPhone?: string;
+};
+
+const log = createLogger('login');
 
 // The backend's absent texts are shown the way the old clients showed them.
 const asText = (value: string | null | undefined) => (value == null ? 'null' : value);
@@ -47,76 +52,64 @@ function passwordError(n: number): string | undefined {
   return undefined;
 }
 
-export function createLoginLogic(): LoginLogicStore {
-  let disposed = false;
-  return createStore<LoginLogic>()((set, get) => {
-    const update = (changes: Partial<LoginUIModel>) => {
-      if (!disposed) set({ state: copy(get().state, changes) });
-    };
-
-    return {
-      state: initialLoginUIModel(),
-
+/** The sign-in form's controller; the form's texts live only in its state. */
+export function createLoginLogic(deps: LoginDeps): LoginLogicStore {
+  const logic: LoginLogicStore = createController<LoginUIModel, LoginActions>(
+    initialLoginUIModel(),
+    (ctx) => ({
       setPhoneNumber(phoneNumber) {
-        update({
+        ctx.patch({
           errorPhoneNumber: phoneError(phoneNumber.length),
-          loginButtonVisible: canSignIn(phoneNumber, get().state.password),
+          loginButtonVisible: canSignIn(phoneNumber, ctx.get().password),
           phoneNumber,
         });
       },
 
       checkPhoneNumberNoProblem() {
-        update({ errorPhoneNumber: undefined });
+        ctx.patch({ errorPhoneNumber: undefined });
       },
 
       checkPhoneNumber() {
-        update({ errorPhoneNumber: (get().state.phoneNumber ?? '').length === 10 ? undefined : PHONE_INVALID });
+        ctx.patch({ errorPhoneNumber: (ctx.get().phoneNumber ?? '').length === 10 ? undefined : PHONE_INVALID });
       },
 
       setPassword(password) {
-        update({
+        ctx.patch({
           errorPassword: passwordError(password.length),
-          loginButtonVisible: canSignIn(get().state.phoneNumber, password),
+          loginButtonVisible: canSignIn(ctx.get().phoneNumber, password),
           password,
         });
       },
 
       async login(onGoHome, onRedirect, onError) {
-        update({ isLoading: true });
-        const { phoneNumber, password } = get().state;
-        let answer;
-        try {
-          answer = await getAuthRepositoryProvider().login(phoneNumber ?? '', password ?? '');
-        } catch {
-          // No connection, an HTTP error or an unreadable answer: the form stays as typed, without a message.
-          update({ isLoading: false });
-          return;
-        }
-        if (disposed) return;
-        update({ isLoading: false });
-        const status = answer.statusCode;
-        if (status === 302) onRedirect(asText(answer.redirectScreenStr), asText(answer.exception));
-        else if (status === 401) onError(asText(answer.exception));
-        // Any other refusal must not look like a successful sign-in.
-        else if (status != null && status !== 200) onError(answer.exception || GENERIC_ERROR);
-        else onGoHome();
+        ctx.patch({ isLoading: true });
+        const { phoneNumber, password } = ctx.get();
+        await ctx.run(
+          () => deps.auth.login(phoneNumber ?? '', password ?? ''),
+          (answer) => {
+            ctx.patch({ isLoading: false });
+            const status = answer.statusCode;
+            if (status === 302) onRedirect(asText(answer.redirectScreenStr), asText(answer.exception));
+            else if (status === 401) onError(asText(answer.exception));
+            // Any other refusal must not look like a successful sign-in.
+            else if (status != null && status !== 200) onError(answer.exception || GENERIC_ERROR);
+            else onGoHome();
+          },
+          (error) => {
+            // No connection, an HTTP error or an unreadable answer: the form stays as typed, without a message.
+            log.warn('sign-in request failed', error instanceof Error ? error.message : typeof error);
+            ctx.patch({ isLoading: false });
+          },
+        );
       },
-
-      activate() {
-        disposed = false;
-      },
-
-      dispose() {
-        disposed = true;
-      },
-    };
-  });
-}
-
-/** A fresh controller for every visit, dropped when the page unmounts. */
-export function useLoginLogic(): { logic: LoginLogic; state: LoginUIModel } {
-  const logic = useScreenController(createLoginLogic);
-  return { logic, state: logic.state };
+    }),
+    {
+      merge: copy,
+      // Error text and button start in line with the pre-filled number.
+      onStart: () => logic.getState().setPhoneNumber(deps.storedPhone ?? ''),
+    },
+  );
+  return logic;
 }
 
 /** The page's controller factory under its usual name. */

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { memoryBackend } from '@/data/session/storage';
-import { configureDependencies } from '@/di/configure';
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
+import type { Navigator } from '@/core/routes';
 import { t } from '@/i18n';
 import { NOT_FOUND_LOCATION } from '@/shell/known-locations';
-import type { Navigator } from '@/shell/navigation';
 import { startDemoBackend } from '@/test/msw';
+import { renderWithServices } from '@/test/render';
+import { wireDataLayer } from '@/test/wiring';
 import { FeedbackHost, resetFeedback } from '@/ui/feedback';
 
 import { PHONE_EMPTY, PHONE_INVALID } from './login-logic';
@@ -17,21 +15,26 @@ const backend = startDemoBackend();
 const LOGIN = 'POST /security/login';
 const PHONE = '5321234567';
 
-const nav = { go: jest.fn(), goNamed: jest.fn(), push: jest.fn(), pushNamed: jest.fn(), addOverlay: () => () => undefined };
+const nav = {
+  go: jest.fn(),
+  goNamed: jest.fn(),
+  push: jest.fn(),
+  pushNamed: jest.fn(),
+  open: jest.fn(),
+  addOverlay: () => () => undefined,
+};
 
 async function open(storedPhone?: string) {
-  getIt.reset();
   resetFeedback();
   jest.clearAllMocks();
-  await configureDependencies({ sessionBackend: memoryBackend() });
-  await getIt.get(Keys.SessionContainer).open();
-  getIt.registerSingleton(Keys.Navigator, nav as unknown as Navigator);
-  if (storedPhone !== undefined) await getIt.get(Keys.GetStoreHelper).savePhone(storedPhone);
-  render(
+  const { services } = await wireDataLayer({ router: () => nav as unknown as Navigator });
+  if (storedPhone !== undefined) await services.session.savePhone(storedPhone);
+  renderWithServices(
     <>
       <LoginPage />
       <FeedbackHost />
     </>,
+    services,
   );
 }
 
@@ -129,7 +132,7 @@ describe('sign-in outcomes', () => {
     [
       'a known location with its query',
       { statusCode: 302, redirectScreenStr: '/offerDetail?offerId=7', exception: 'Teklife bak.' },
-      () => expect(nav.goNamed).toHaveBeenCalledWith('offerDetail', { offerId: '7' }),
+      () => expect(nav.open).toHaveBeenCalledWith({ name: 'offerDetail', params: { offerId: '7' } }, 'go'),
     ],
     [
       'no location',
@@ -168,6 +171,7 @@ describe('sign-in outcomes', () => {
     expect(screen.queryByText('Uyarı')).toBeNull();
     expect(nav.go).not.toHaveBeenCalled();
     expect(nav.goNamed).not.toHaveBeenCalled();
+    expect(nav.open).not.toHaveBeenCalled();
     expect(phoneField().props.value).toBe(PHONE);
     expect(button()).toBeEnabled();
   });

@@ -1,81 +1,69 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
+import { InputFormatters } from '@/core/input-formatters';
+import type { Navigator } from '@/core/routes';
 import { t } from '@/i18n';
 import { unfocus } from '@/shell/context-extensions';
-import { NOT_FOUND_LOCATION, parseAppLocation } from '@/shell/known-locations';
-import { AppIconWidget } from '@/ui/media/app-icon-widget';
-import { ColorsUtil, Palette } from '@/ui/theme/colors';
+import { useScreenController } from '@/shell/controller-hooks';
+import { followServerLocation } from '@/shell/known-locations';
+import { useServices } from '@/shell/services';
 import { CustomProgressIndicatorWidget } from '@/ui/controls/custom-progress-indicator-widget';
-import { showDialog } from '@/ui/feedback';
-import { InputFormatters } from '@/core/input-formatters';
 import { LabelWidget } from '@/ui/controls/label-widget';
 import { RoundedButtonWidget } from '@/ui/controls/rounded-button-widget';
 import { TextFieldWidget } from '@/ui/controls/text-field-widget';
+import { showDialog } from '@/ui/feedback';
+import { AppIconWidget } from '@/ui/media/app-icon-widget';
 import { textStyle } from '@/ui/theme/theme';
+import { colors, palette } from '@/ui/theme/tokens';
 
 import { labelForWeb } from './components/field-label';
 import { FocusListener } from './components/focus-listener';
-import { useLoginLogic } from './login-logic';
-
-const router = () => getIt.get(Keys.Navigator);
+import { createLoginLogic } from './login-logic';
 
 /** The number typed at the last sign-in; the session keeps it across sign-outs. */
-function storedPhone(): string {
-  const phone = getIt.get(Keys.GetStoreHelper).getPhone();
+function shownPhone(phone: unknown): string {
   return typeof phone === 'string' && phone !== 'null' ? phone : '';
 }
 
-/** A location the server names is followed only when it is one of the app's own pages. */
-export function goToServerLocation(location: string): void {
-  const target = parseAppLocation(location);
-  if (target) router().goNamed(target.name, target.params);
-  else router().go(NOT_FOUND_LOCATION);
-}
-
 const notice = (message: string, onOk?: () => void) =>
-  void showDialog({ title: 'Uyarı', message, actions: [{ label: 'Tamam', onPress: onOk }] });
+  void showDialog({ title: t('login.notice_title'), message, actions: [{ label: t('login.notice_ok'), onPress: onOk }] });
 
-const onGoHome = () => router().go('/home');
-const onRedirect = (location: string, message: string) => notice(message, () => goToServerLocation(location));
-const onError = (message: string) => notice(message);
+/** What the controller's outcomes do on screen; a server-named location replaces the stack. */
+const outcomes = (navigator: Navigator) => ({
+  onGoHome: () => navigator.go('/home'),
+  onRedirect: (location: string, message: string) =>
+    notice(message, () => void followServerLocation(navigator, location, 'go')),
+  onError: (message: string) => notice(message),
+});
 
 const phoneFormatters = [InputFormatters.maxLength(10)];
-const phoneRef = (node: TextInput | null) => labelForWeb(node, 'Telefon numarası');
+const phoneRef = (node: TextInput | null) => labelForWeb(node, t('login.phone_field'));
 
 export function LoginPage() {
-  const { logic, state } = useLoginLogic();
-  const [phone, setPhone] = useState(storedPhone);
+  const services = useServices();
+  const logic = useScreenController(() =>
+    createLoginLogic({ auth: services.auth, storedPhone: shownPhone(services.session.getPhone()) }),
+  );
+  const { state } = logic;
+  const [on] = useState(() => outcomes(services.navigator));
+  const phone = state.phoneNumber ?? '';
   const passwordField = useRef<TextInput>(null);
   const passwordRef = useCallback((node: TextInput | null) => {
     passwordField.current = node;
-    labelForWeb(node, 'Şifre');
+    labelForWeb(node, t('login.password_field'));
   }, []);
-
-  useEffect(() => {
-    // Error text and button start in line with the pre-filled number.
-    logic.setPhoneNumber(phone);
-    // Once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const changePhone = (text: string) => {
-    setPhone(text);
-    logic.setPhoneNumber(text);
-  };
 
   const signIn = () => {
     unfocus();
-    void logic.login(onGoHome, onRedirect, onError);
+    void logic.login(on.onGoHome, on.onRedirect, on.onError);
   };
 
   return (
     <View style={styles.page}>
       <View style={styles.column}>
         <View style={styles.icon}>
-          <AppIconWidget color={ColorsUtil.yvPurple} />
+          <AppIconWidget color={colors.brand} />
         </View>
         <Text style={styles.title}>{t('login.title')}</Text>
 
@@ -95,7 +83,7 @@ export function LoginPage() {
             textInputAction="next"
             inputFormatter={phoneFormatters}
             errorText={state.errorPhoneNumber}
-            onChanged={changePhone}
+            onChanged={logic.setPhoneNumber}
             onSubmitted={() => passwordField.current?.focus()}
             autoComplete="tel"
             textContentType="telephoneNumber"
@@ -116,7 +104,7 @@ export function LoginPage() {
         />
 
         <View style={styles.end}>
-          <Pressable accessibilityRole="link" onPress={() => router().pushNamed('forgotPassword', { phone })} style={styles.link}>
+          <Pressable accessibilityRole="link" onPress={() => services.navigator.pushNamed('forgotPassword', { phone })} style={styles.link}>
             <Text style={styles.forgot}>{t('login.forgot_password')}</Text>
           </Pressable>
         </View>
@@ -124,7 +112,7 @@ export function LoginPage() {
         <View style={styles.center}>
           <RoundedButtonWidget
             text={t('login.sign_in')}
-            color={state.loginButtonVisible ? ColorsUtil.yvPurple : ColorsUtil.yvSoftPurple}
+            color={state.loginButtonVisible ? colors.brand : palette.softPurple}
             inset={{ horizontal: 60, vertical: 11 }}
             isEnable={state.loginButtonVisible === true}
             onPressed={signIn}
@@ -138,7 +126,7 @@ export function LoginPage() {
             accessibilityRole="link"
             onPress={() => {
               unfocus();
-              router().push('/register');
+              services.navigator.push('/register');
             }}
             style={styles.link}
           >
@@ -152,7 +140,7 @@ export function LoginPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   column: { flex: 1, paddingHorizontal: 24, justifyContent: 'center', alignItems: 'stretch' },
   icon: { alignItems: 'center' },
   title: { ...textStyle('headlineSmall', { fontWeight: 700 }), textAlign: 'center' },
@@ -163,7 +151,7 @@ const styles = StyleSheet.create({
   start: { alignItems: 'flex-start' },
   center: { alignItems: 'center' },
   link: { paddingVertical: 8, paddingHorizontal: 8 },
-  forgot: textStyle('bodySmall', { color: Palette.hintGrey }),
-  signUpLabel: { ...textStyle('bodySmall', { color: Palette.hintGrey }), marginBottom: 8 },
-  signUp: textStyle('bodyMedium', { color: ColorsUtil.yvSoftPurple, fontWeight: 700 }),
+  forgot: textStyle('bodySmall', { color: colors.textMuted }),
+  signUpLabel: { ...textStyle('bodySmall', { color: colors.textMuted }), marginBottom: 8 },
+  signUp: textStyle('bodyMedium', { color: palette.softPurple, fontWeight: 700 }),
 });
