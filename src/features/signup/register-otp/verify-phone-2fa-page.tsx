@@ -1,0 +1,159 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { StringFormatExtension } from '@/core/string-format';
+import { InputFormatters } from '@/core/input-formatters';
+import { createLogger } from '@/core/logger';
+import { t } from '@/i18n';
+import { useScreenController } from '@/shell/controller-hooks';
+import { useServices } from '@/shell/services';
+import type { SmsCodePort } from '@/platform/sms-code/types';
+import { LabelWidget, RoundedButtonWidget, TextFieldWidget } from '@/ui/controls';
+import { textStyle } from '@/ui/theme/theme';
+import { palette, spacing } from '@/ui/theme/tokens';
+
+import { FormPage } from '../shared/form-page';
+import { useSmsCodePort } from '../shared/sms-code';
+import { TickBox } from '../shared/tick-box';
+import { createSmsOtpLogic } from './otp-logic';
+import { showsVerify, timerText } from './otp-state';
+
+const log = createLogger('sms-otp');
+const newPhoneFormatters = [InputFormatters.maxLength(10)];
+
+export type VerifyPhone2FAPageProps = {
+  phone: string;
+  smsVerificationDuration: number;
+  isVerificationSmsSent?: boolean;
+  id: string;
+  name?: string;
+  /** The platform's code auto-fill; tests hand in a fake. */
+  smsCode?: SmsCodePort;
+};
+
+/** The second sign-up step: the SMS code before the countdown ends, a resend, or another number. */
+export function VerifyPhone2FAPage({ phone, smsVerificationDuration, id, smsCode }: VerifyPhone2FAPageProps) {
+  const services = useServices();
+  const logic = useScreenController(() => createSmsOtpLogic({ auth: () => services.auth }));
+  const { state } = logic;
+  const codes = useSmsCodePort(smsCode);
+  const [code, setCode] = useState('');
+  const [newPhone, setNewPhone] = useState('');
+
+  useEffect(() => {
+    logic.setInitData(phone, smsVerificationDuration, id);
+    // Once, after the first frame, with the route's values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () =>
+      codes.listen((delivered) => {
+        log.debug('code delivered', delivered.length);
+        setCode(delivered);
+        logic.setSmsCode(delivered);
+      }),
+    // The controller's actions never change for the page's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [codes],
+  );
+
+  const changeCode = (text: string) => {
+    setCode(text);
+    logic.setSmsCode(text);
+  };
+
+  const onVerified = () => {
+    // The event goes out on its own; the user moves on at once.
+    services.analytics.logSignUp().catch((e: unknown) => log.warn('sign-up event failed', e));
+    services.navigator.go('/register_continue');
+  };
+
+  return (
+    <FormPage title={t('app.name')} busy={state.isLoading} padding={24}>
+      <View style={styles.gap16} />
+      <LabelWidget labelText={t('smsOtp.verify_phone')} />
+      <View style={styles.gap8} />
+      <Text style={styles.header}>{StringFormatExtension.format(t('smsOtp.otp_code_text_formatted'), [state.phoneNumber ?? 'null'])}</Text>
+      <View style={styles.gap8} />
+      <LabelWidget labelText={t('smsOtp.otp_code_label')} />
+      <View>
+        <TextFieldWidget
+          testID="otp-code"
+          value={code}
+          keyboardType="number-pad"
+          textInputAction="done"
+          autoComplete="sms-otp"
+          textContentType="oneTimeCode"
+          errorText={state.error}
+          onChanged={changeCode}
+          onSubmitted={changeCode}
+        />
+        <Text testID="otp-timer" style={styles.timer} pointerEvents="none">
+          {timerText(state)}
+        </Text>
+      </View>
+      <View style={styles.gap8} />
+      <View style={styles.start}>
+        {showsVerify(state) ? (
+          <RoundedButtonWidget
+            text={t('smsOtp.verify_button')}
+            color={palette.purple}
+            inset={{ horizontal: 60, vertical: 11 }}
+            onPressed={() => void logic.verifyPhone(onVerified)}
+          />
+        ) : (
+          <RoundedButtonWidget
+            text={t('smsOtp.resend_button')}
+            color={palette.purple}
+            inset={{ horizontal: 60, vertical: 11 }}
+            onPressed={() => void logic.sendToRetryCode(() => undefined)}
+          />
+        )}
+      </View>
+      <View style={styles.gap8} />
+      <TickBox value={state.isCheckedNewPhone} label={t('smsOtp.change_phone_number')} onChanged={logic.setIsCheckedNewPhone}>
+        <Text style={styles.boxTitle}>{t('smsOtp.change_phone_number')}</Text>
+      </TickBox>
+      <View style={styles.gap18} />
+      {state.isCheckedNewPhone && (
+        <>
+          <TextFieldWidget
+            testID="otp-new-phone"
+            value={newPhone}
+            hint={t('smsOtp.new_phone_hint')}
+            keyboardType="phone-pad"
+            inputFormatter={newPhoneFormatters}
+            autoComplete="tel"
+            textContentType="telephoneNumber"
+            errorText={state.errorPhoneNumber}
+            onChanged={(text) => {
+              setNewPhone(text);
+              logic.setNewPhone(text);
+            }}
+          />
+          <View style={styles.gap10} />
+          <View style={styles.start}>
+            <RoundedButtonWidget
+              text={t('smsOtp.change_button')}
+              color={palette.purple}
+              inset={{ horizontal: 60, vertical: 11 }}
+              onPressed={() => void logic.changePhone(newPhone, () => setNewPhone(''))}
+            />
+          </View>
+        </>
+      )}
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap8: { height: spacing.s },
+  gap10: { height: 10 },
+  gap16: { height: spacing.l },
+  gap18: { height: 18 },
+  header: textStyle('bodySmall', { color: palette.darkBlue, fontWeight: 400 }),
+  timer: { ...textStyle('bodyMedium', { color: palette.darkBlue }), position: 'absolute', right: 15, top: 0, height: 50, lineHeight: 50 },
+  start: { alignItems: 'flex-start' },
+  boxTitle: { ...textStyle('bodyMedium'), flexShrink: 1 },
+});
