@@ -1,0 +1,34 @@
+import { z } from 'zod';
+
+import { copy, defineModel, field, type RecordOf } from '@/data/models/model';
+
+/** The contact form: the subjects the backend offers and whether there is a message to send. */
+export const ContactState = defineModel('ContactState', {
+  isLoading: field.defaulted.bool(true),
+  error: field.defaulted.text(''),
+  selectedSubject: field.defaulted.text(''),
+  subjects: field.defaulted.list(z.string()),
+  isButtonEnable: field.defaulted.bool(false),
+});
+export type ContactState = RecordOf<typeof ContactState>;
+
+export const initialContactState = (): ContactState => ContactState.make({});
+
+// First match wins; exact, case-sensitive containment of the subject's text.
+const SUBJECT_RULES: readonly [string, number][] = [
+  ['Ödeme', 1],
+  ['Oluşturma', 2],
+  ['Marka', 3],
+  ['Kampanyalar', 4],
+];
+
+/** The number the backend files the message under, read from the subject's text (not its key). */
+export function subjectTypeOf(subject: string): number {
+  return SUBJECT_RULES.find(([word]) => subject.includes(word))?.[1] ?? 5;
+}
+
+/** The subject list replaces the old one and its first entry is chosen again. */
+export const applySubjects = (s: ContactState, values: readonly (string | null | undefined)[]) => {
+  const subjects = values.map((v) => v ?? '');
+  return copy(s, { isLoading: false, error: '', subjects, selectedSubject: subjects[0] ?? '' });
+};
