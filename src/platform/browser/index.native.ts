@@ -3,14 +3,18 @@ import * as WebBrowser from 'expo-web-browser';
 
 import type { CreateBrowserPort } from './types';
 
-// The app's one set of custom-tab options. Android: no share action, page title shown, bar not hidden on
-// scroll. iOS: reader mode and bar collapsing off, a close button, over the full screen (the sheet slides
-// up, the system's cover-vertical transition).
+// The app's one set of custom-tab options.
+// Android: no share action, page title shown, bar not hidden on scroll, opened in the app's own task
+// (no new task, so neither "no history" nor "exclude from recents" is set).
+// iOS: reader mode and bar collapsing off, a close button, over the full screen.
+// expo-web-browser has no setting for: keep-alive service, instant apps, single instance, trusted web
+// activity, start and exit animations, forcing the browser interface off, and the transition style
+// (the system's default sheet slides up, as cover-vertical does).
 const CUSTOM_TAB_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
   enableDefaultShareMenuItem: false,
   showTitle: true,
   enableBarCollapsing: false,
-  showInRecents: false,
+  createTask: false,
   readerMode: false,
   dismissButtonStyle: 'close',
   presentationStyle: WebBrowser.WebBrowserPresentationStyle.OVER_FULL_SCREEN,

@@ -1,16 +1,10 @@
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
-
-import { allowNavigation, navigationDecision, titleOf } from './browser-rules';
+import { allowNavigation, navigationDecision, startAddress, titleOf } from './browser-rules';
 
 describe('embedded browser scheme rule', () => {
   const openUrl = jest.fn(async () => true);
-  const openCustomTab = jest.fn(async () => undefined);
 
   beforeEach(() => {
-    getIt.reset();
     openUrl.mockClear();
-    getIt.registerSingleton(Keys.Browser, { openUrl, openCustomTab });
   });
 
   it.each([
@@ -29,13 +23,19 @@ describe('embedded browser scheme rule', () => {
     ['/relative/path', 'drop'],
   ] as const)('%s → %s', (url, decision) => {
     expect(navigationDecision(url)).toBe(decision);
-    expect(allowNavigation(url)).toBe(decision === 'load');
+    expect(allowNavigation(url, { openUrl })).toBe(decision === 'load');
     expect(openUrl).toHaveBeenCalledTimes(decision === 'launch' ? 1 : 0);
+    // A starting address is never launched: only web addresses open, the rest is an empty page.
+    expect(startAddress(url)).toBe(/^https?:/i.test(url) ? url : 'about:blank');
   });
 
-  it('a missing launcher is not an error', () => {
-    getIt.reset();
-    expect(allowNavigation('tel:1')).toBe(false);
+  it('a launcher that fails is not an error', async () => {
+    const failing = jest.fn(async () => {
+      throw new Error('no activity');
+    });
+    expect(allowNavigation('tel:1', { openUrl: failing })).toBe(false);
+    await Promise.resolve();
+    expect(failing).toHaveBeenCalledWith('tel:1');
   });
 });
 

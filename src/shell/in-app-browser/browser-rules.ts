@@ -1,7 +1,9 @@
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
+import { createLogger } from '@/core/logger';
+import type { BrowserPort } from '@/platform/browser/types';
 
 export type NavigationDecision = 'load' | 'launch' | 'drop';
+
+const log = createLogger('in-app-browser');
 
 // Schemes that could run code in the page or reach into the app are never followed.
 const DROPPED = new Set(['javascript', 'file', 'data', 'yurvane']);
@@ -17,19 +19,25 @@ export function navigationDecision(url: string): NavigationDecision {
   return 'launch';
 }
 
-/** Applies the decision: true when the embedded browser may load the address itself. */
-export function allowNavigation(url: string): boolean {
+/**
+ * The address the browser opens with. It came from the backend or a location, so only a web address is
+ * taken; anything else (an "intent:" link, say) opens an empty page and is never handed to the launcher.
+ */
+export function startAddress(url: string): string {
+  const scheme = schemeOf(url);
+  if (scheme === 'http' || scheme === 'https') return url;
+  if (url.trim() !== '') log.debug('starting address refused', { scheme: scheme ?? '(none)' });
+  return 'about:blank';
+}
+
+/** Applies the decision to a link inside a page: true when the embedded browser may load it itself. */
+export function allowNavigation(url: string, launcher: Pick<BrowserPort, 'openUrl'>): boolean {
   const decision = navigationDecision(url);
   if (decision === 'launch') {
     // tel:, mailto:, intent: and the like belong to the app registered for them.
-    try {
-      void getIt
-        .get(Keys.Browser)
-        .openUrl(url)
-        .catch(() => undefined);
-    } catch {
-      // No launcher: the link is simply not followed.
-    }
+    launcher.openUrl(url).catch((e: unknown) => log.warn('launcher failed', { scheme: schemeOf(url), error: String(e) }));
+  } else if (decision === 'drop') {
+    log.debug('link dropped', { scheme: schemeOf(url) ?? '(none)' });
   }
   return decision === 'load';
 }
@@ -40,4 +48,3 @@ export function titleOf(url: string): string {
   const host = authority.replace(/^.*@/, '').replace(/:\d*$/, '');
   return host.split('www.').join('');
 }
-

@@ -1,12 +1,35 @@
 import { createElement, useEffect } from 'react';
 
-import type { BrowserViewProps } from './browser-view.types';
+import { createLogger } from '@/core/logger';
+
+import type { BrowserViewProps, ConsoleLevel } from './browser-view.types';
+
+const log = createLogger('in-app-browser');
+const LEVELS: readonly ConsoleLevel[] = ['log', 'info', 'warn', 'error', 'debug'];
+
+/** Copies the console of a page in the frame to the app; only pages of our own origin let us in. */
+function bridgeConsole(frame: HTMLIFrameElement, onConsole: BrowserViewProps['onConsole']) {
+  try {
+    const target = (frame.contentWindow as unknown as { console?: Console & { __yv?: boolean } } | null)?.console;
+    if (!target || target.__yv) return;
+    target.__yv = true;
+    for (const level of LEVELS) {
+      const original = target[level].bind(target);
+      target[level] = (...args: unknown[]) => {
+        onConsole(level, args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+        original(...args);
+      };
+    }
+  } catch (e) {
+    log.debug('console of another origin is closed to us', String(e));
+  }
+}
 
 /**
  * The embedded browser on the web: an iframe. It cannot see navigations inside a page of another
  * origin, so the address stays the one it was opened with and the back arrow closes the page.
  */
-export function BrowserView({ url, onAddress, onProgress, onReady }: BrowserViewProps) {
+export function BrowserView({ url, onAddress, onProgress, onReady, onConsole }: BrowserViewProps) {
   useEffect(() => {
     onReady({ goBack: () => false });
     onAddress(url);
@@ -21,7 +44,10 @@ export function BrowserView({ url, onAddress, onProgress, onReady }: BrowserView
     allowFullScreen: true,
     // No top navigation: a page in the frame never takes the app's own window away.
     sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals',
-    onLoad: () => onProgress(1),
+    onLoad: (e: { currentTarget: HTMLIFrameElement }) => {
+      bridgeConsole(e.currentTarget, onConsole);
+      onProgress(1);
+    },
     style: { flex: 1, width: '100%', height: '100%', border: 0 },
   });
 }

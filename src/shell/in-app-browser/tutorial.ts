@@ -1,22 +1,23 @@
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
+import { createLogger } from '@/core/logger';
+import type { GetStoreHelper } from '@/data/session/get-store-helper';
 
 export const TUTORIAL_DELAY_MS = 3000;
+
+const log = createLogger('in-app-browser');
 
 /**
  * Shows the link-button tutorial once per installation, 3 s after the page opened.
  * The returned cancel is called when the page goes away, so a page closed sooner shows nothing.
  */
-export function scheduleInAppTutorial(show: () => void): () => void {
+export function scheduleInAppTutorial(
+  store: Pick<GetStoreHelper, 'getInAppTutorial' | 'saveInAppTutorial'>,
+  show: () => void,
+): () => void {
   const timer = setTimeout(() => {
-    try {
-      const store = getIt.get(Keys.GetStoreHelper);
-      if (store.getInAppTutorial() === true) return;
-      show();
-      void Promise.resolve(store.saveInAppTutorial()).catch(() => undefined);
-    } catch {
-      // Without a session store the tutorial is simply skipped.
-    }
+    if (store.getInAppTutorial() === true) return;
+    show();
+    // Not waited for: the tutorial is on screen already.
+    Promise.resolve(store.saveInAppTutorial()).catch((e: unknown) => log.warn('tutorial flag not stored', String(e)));
   }, TUTORIAL_DELAY_MS);
   return () => clearTimeout(timer);
 }

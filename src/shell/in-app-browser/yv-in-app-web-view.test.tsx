@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
-import * as quickLink from '@/features/offers/link/show-quick-link-widget';
-import type { Navigator } from '@/shell/navigation';
+import { FakeBrowser } from '@/platform/browser/fake';
+import { ServicesProvider, type Services } from '@/shell/services';
 import { makeStore } from '@/test/session';
 
 import { YVInAppWebView } from './yv-in-app-web-view';
@@ -13,6 +11,8 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 
 type WebViewProps = {
   onLoadStart(e: { nativeEvent: { url: string } }): void;
+  onMessage(e: { nativeEvent: { data: string } }): void;
+  injectedJavaScriptBeforeContentLoaded?: string;
   onNavigationStateChange(nav: { url: string; canGoBack: boolean }): void;
   onShouldStartLoadWithRequest(req: { url: string }): boolean;
   source: { uri: string };
@@ -33,17 +33,15 @@ jest.mock('react-native-webview', () => {
 });
 
 const navigator = { pop: jest.fn() };
-const openUrl = jest.fn(async () => true);
+const onLink = jest.fn();
+let browser: FakeBrowser;
 let store: Awaited<ReturnType<typeof makeStore>>['store'];
 
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  getIt.reset();
+  browser = new FakeBrowser();
   ({ store } = await makeStore());
-  getIt.registerFactory(Keys.GetStoreHelper, () => store);
-  getIt.registerSingleton(Keys.Navigator, navigator as unknown as Navigator);
-  getIt.registerSingleton(Keys.Browser, { openUrl, openCustomTab: jest.fn() });
 });
 
 afterEach(() => {
@@ -51,8 +49,20 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const openPage = (url = 'https://www.example.com/x', offerId = '5') =>
-  render(<YVInAppWebView url={url} offerId={offerId} />);
+const openPage = (url = 'https://www.example.com/x', offerId = '5') => {
+  const services = { navigator, session: store, browser } as unknown as Services;
+  return render(
+    <ServicesProvider services={services}>
+      <YVInAppWebView url={url} offerId={offerId} onLink={onLink} />
+    </ServicesProvider>,
+  );
+};
+
+// The shade fades out before the tutorial ends.
+const finishTutorial = (label: string) => {
+  fireEvent.press(screen.getByText(label));
+  act(() => jest.advanceTimersByTime(600));
+};
 
 const TUTORIAL = 'Yeni Link Al Butonu';
 
@@ -69,7 +79,7 @@ describe('in-app browser', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText(TUTORIAL)).toBeTruthy();
     expect(store.getInAppTutorial()).toBe(true);
-    fireEvent.press(screen.getByText('ATLA'));
+    finishTutorial('ATLA');
     expect(screen.queryByText(TUTORIAL)).toBeNull();
     first.unmount();
 
@@ -85,11 +95,10 @@ describe('in-app browser', () => {
   });
 
   it('opens the quick-link sheet with the current address without spaces and the offer id', () => {
-    const show = jest.spyOn(quickLink, 'showQuickLinkWidget').mockImplementation(() => undefined);
     openPage();
     act(() => mockWebView.props?.onLoadStart({ nativeEvent: { url: 'https://shop.test/a b' } }));
     fireEvent.press(screen.getByLabelText('Link al'));
-    expect(show).toHaveBeenCalledWith({ url: 'https://shop.test/ab', offerId: '5' });
+    expect(onLink).toHaveBeenCalledWith({ url: 'https://shop.test/ab', offerId: '5' });
   });
 
   it.each([
@@ -103,11 +112,33 @@ describe('in-app browser', () => {
     expect(navigator.pop).toHaveBeenCalledTimes(pops);
   });
 
-  it('routes page links through the scheme rule and never opens a refused address', () => {
-    openPage('javascript:alert(1)');
-    expect(mockWebView.props?.source.uri).toBe('about:blank');
+  it.each(['javascript:alert(1)', 'intent://scan/#Intent;scheme=zxing;end', 'tel:123', 'yurvane://home', ''])(
+    'opens the starting address %j as an empty page and never launches it',
+    async (url) => {
+      openPage(url);
+      await act(async () => undefined);
+      expect(mockWebView.props?.source.uri).toBe('about:blank');
+      expect(browser.launched).toEqual([]);
+    },
+  );
+
+  it('hands foreign links inside the page to the launcher and loads web links itself', async () => {
+    openPage();
+    expect(mockWebView.props?.source.uri).toBe('https://www.example.com/x');
     expect(mockWebView.props?.onShouldStartLoadWithRequest({ url: 'tel:123' })).toBe(false);
-    expect(openUrl).toHaveBeenCalledWith('tel:123');
+    expect(mockWebView.props?.onShouldStartLoadWithRequest({ url: 'javascript:alert(1)' })).toBe(false);
     expect(mockWebView.props?.onShouldStartLoadWithRequest({ url: 'https://shop.test' })).toBe(true);
+    await act(async () => undefined);
+    expect(browser.launched).toEqual(['tel:123']);
+  });
+
+  it('"ATLA" ends the tutorial only after the shade has faded out', () => {
+    openPage();
+    act(() => jest.advanceTimersByTime(3000));
+    fireEvent.press(screen.getByText('ATLA'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText(TUTORIAL)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByText(TUTORIAL)).toBeNull();
   });
 });

@@ -5,67 +5,72 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
-import { showQuickLinkWidget } from '@/features/offers/link/show-quick-link-widget';
+import { createLogger } from '@/core/logger';
+import { t } from '@/i18n';
 import { withoutSpaces } from '@/shell/router/query';
+import { useServices } from '@/shell/services';
 import { Assets } from '@/ui/media/assets';
-import { ColorsUtil } from '@/ui/theme/colors';
+import { poppins } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/tokens';
 
-import { allowNavigation, navigationDecision, titleOf } from './browser-rules';
+import { allowNavigation, startAddress, titleOf } from './browser-rules';
 import { BrowserView } from './browser-view';
 import type { BrowserViewHandle } from './browser-view.types';
 import { TutorialOverlay, type TargetRect } from './tutorial-overlay';
 import { scheduleInAppTutorial } from './tutorial';
 
 const linkIcon = Assets.icTabLink;
+const log = createLogger('in-app-browser');
 
-const pop = () => getIt.get(Keys.Navigator).pop();
+export type QuickLinkOpener = (args: { url: string; offerId: string }) => void;
 
-/** The in-app browser of an offer's pages; its link button asks for a tracked link to the page shown. */
-export function YVInAppWebView({ url, offerId }: { url: string; offerId: string }) {
+/**
+ * The in-app browser of an offer's pages; its link button asks for a tracked link to the page shown.
+ * The route hands in the quick-link sheet, which lives with the offers.
+ */
+export function YVInAppWebView({ url, offerId, onLink }: { url: string; offerId: string; onLink: QuickLinkOpener }) {
+  const { navigator, session, browser: launcher } = useServices();
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
   const [address, setAddress] = useState('');
   const [progress, setProgress] = useState(0);
   const [title] = useState(() => titleOf(url));
-  // The opened address obeys the same scheme rule as every later navigation.
-  const [startUrl] = useState(() => (navigationDecision(url) === 'load' ? url : 'about:blank'));
+  // The starting address comes from outside: only a web address is opened, nothing is launched for it.
+  const [startUrl] = useState(() => startAddress(url));
   const browser = useRef<BrowserViewHandle | null>(null);
   const root = useRef<View>(null);
   const linkButton = useRef<View>(null);
   const [tutorial, setTutorial] = useState(false);
   const [target, setTarget] = useState<TargetRect | null>(null);
 
-  useEffect(() => {
-    if (navigationDecision(url) === 'launch') allowNavigation(url);
-    return scheduleInAppTutorial(() => setTutorial(true));
+  useEffect(
+    () => scheduleInAppTutorial(session, () => setTutorial(true)),
     // Once per opened page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   useEffect(() => {
     if (!tutorial || !linkButton.current || !root.current) return;
     try {
       linkButton.current.measureLayout(root.current, (x, y, width, height) => setTarget({ x, y, width, height }));
-    } catch {
+    } catch (e) {
       // Unmeasured, the texts still explain the button.
+      log.debug('link button not measured', String(e));
     }
   }, [tutorial]);
 
   const back = () => {
     const handle = browser.current;
-    if (handle && !handle.goBack()) pop();
+    if (handle && !handle.goBack()) navigator.pop();
   };
-
-  const openQuickLink = () => showQuickLinkWidget({ url: withoutSpaces(address), offerId });
 
   return (
     <View ref={root} style={styles.page}>
       <StatusBar style="dark" />
       <View style={[styles.statusBar, { height: insets.top }]} />
       <View style={styles.appBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Geri" onPress={back} hitSlop={8}>
-          <MaterialIcons name="arrow-back" size={30} color="black" />
+        <Pressable accessibilityRole="button" accessibilityLabel={t('inAppBrowser.back')} onPress={back} hitSlop={8}>
+          <MaterialIcons name="arrow-back" size={30} color={palette.black} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
           {title}
@@ -73,16 +78,22 @@ export function YVInAppWebView({ url, offerId }: { url: string; offerId: string 
         <Pressable
           ref={linkButton}
           accessibilityRole="button"
-          accessibilityLabel="Link al"
-          onPress={openQuickLink}
+          accessibilityLabel={t('inAppBrowser.link')}
+          onPress={() => onLink({ url: withoutSpaces(address), offerId })}
           style={({ pressed }) => [styles.linkButton, pressed && styles.pressed]}
         >
           <View style={styles.linkCircle}>
-            <Image source={linkIcon} style={styles.linkIcon} contentFit="contain" tintColor="#F6F6FA" />
+            <Image source={linkIcon} style={styles.linkIcon} contentFit="contain" tintColor={palette.onBrandIcon} />
           </View>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={pop} hitSlop={8} style={styles.close}>
-          <MaterialIcons name="close" size={30} color="black" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('inAppBrowser.close')}
+          onPress={() => navigator.pop()}
+          hitSlop={8}
+          style={styles.close}
+        >
+          <MaterialIcons name="close" size={30} color={palette.black} />
         </Pressable>
       </View>
       <View style={styles.body}>
@@ -93,6 +104,8 @@ export function YVInAppWebView({ url, offerId }: { url: string; offerId: string 
           onReady={(handle) => {
             browser.current = handle;
           }}
+          onShouldLoad={(next) => allowNavigation(next, launcher)}
+          onConsole={(level, text) => log.debug(`page console ${level}`, text)}
         />
         {progress < 1 ? (
           <View style={styles.progressTrack}>
@@ -106,16 +119,16 @@ export function YVInAppWebView({ url, offerId }: { url: string; offerId: string 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  statusBar: { backgroundColor: ColorsUtil.yvPurple },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, backgroundColor: 'white' },
-  title: { flex: 1, marginHorizontal: 12, color: 'black', fontSize: 18 },
+  page: { flex: 1, backgroundColor: palette.white },
+  statusBar: { backgroundColor: palette.purple },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, backgroundColor: palette.white },
+  title: { flex: 1, marginHorizontal: 12, color: palette.black, fontSize: 18, ...poppins(500) },
   linkButton: { width: 40, height: 30, alignItems: 'center' },
   linkCircle: {
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: ColorsUtil.yvPurple,
+    backgroundColor: palette.purple,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 9,
@@ -124,6 +137,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   close: { marginLeft: 20 },
   body: { flex: 1 },
-  progressTrack: { position: 'absolute', top: 0, left: 0, right: 0, height: 3, backgroundColor: '#E0E0E0' },
-  progressBar: { height: 3, backgroundColor: ColorsUtil.yvPurple },
+  progressTrack: { position: 'absolute', top: 0, left: 0, right: 0, height: 3, backgroundColor: palette.divider },
+  progressBar: { height: 3, backgroundColor: palette.purple },
 });

@@ -9,6 +9,10 @@ export const palette = {
   purple: ColorsUtil.yvPurple,
   softPurple: ColorsUtil.yvSoftPurple,
   iconGrey: '#9294be',
+  ink: '#3c3f66',
+  cardFace: '#f6f6fa',
+  mutedGrey: '#9e9e9e',
+  violet: '#8438ff',
   paleGrey: '#f3f3f8',
   divider: '#e0e0e0',
   gradientBlue: '#71b3ff',
@@ -31,6 +35,10 @@ export const palette = {
   inviteDone: '#00e56a',
   /** The chart's bottom line: black at 12 %. */
   chartAxis: '#0000001f',
+  /** Pull-to-refresh indicator of the in-app browser (Material blue). */
+  refreshBlue: '#2196f3',
+  /** Icons drawn on the purple circles of the app bars. */
+  onBrandIcon: '#f6f6fa',
 } as const;
 
 /** What a colour means, for screens: prefer these over palette entries. */
@@ -45,6 +53,11 @@ export const colors = {
   divider: palette.divider,
   error: '#b00020',
   onBrand: palette.white,
+  /** Dark text of the sheets and cards. */
+  ink: palette.ink,
+  /** The light grey-violet face of the offer and earnings cards. */
+  card: palette.cardFace,
+  shadow: palette.black,
 } as const;
 
 export const spacing = { xxs: 2, xs: 4, s: 8, m: 12, l: 16, xl: 24, xxl: 32 } as const;
