@@ -13,4 +13,7 @@ export const createSharePort: CreateSharePort = () => ({
   async copyText(text) {
     await Clipboard.setStringAsync(text);
   },
+  async readText() {
+    return (await Clipboard.getStringAsync()) ?? '';
+  },
 });

@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -33,6 +33,12 @@ export type TextFieldWidgetProps = {
   testID?: string;
   autoComplete?: TextInput['props']['autoComplete'];
   textContentType?: TextInput['props']['textContentType'];
+  /** The field's name for assistive technology. */
+  label?: string;
+  autoCapitalize?: TextInput['props']['autoCapitalize'];
+  autoCorrect?: boolean;
+  /** Icons drawn inside the field at its end (paste, clear). */
+  trailing?: ReactNode;
 };
 
 /** The app's filled single-line field. It has no label of its own; forms put a `LabelWidget` above it. */
@@ -51,30 +57,44 @@ export function TextFieldWidget({ ref, ...props }: TextFieldWidgetProps) {
 
   const border = hasError ? colorScheme.error : focused && !disable ? ColorsUtil.yvPurple : Palette.fieldFill;
 
+  const field = (
+    <TextInput
+      ref={ref}
+      testID={props.testID}
+      accessibilityLabel={props.label}
+      autoCapitalize={props.autoCapitalize}
+      autoCorrect={props.autoCorrect}
+      value={text}
+      placeholder={hint}
+      placeholderTextColor={Palette.hintGrey}
+      secureTextEntry={isObscure}
+      keyboardType={props.keyboardType}
+      returnKeyType={props.textInputAction}
+      submitBehavior={props.textInputAction === 'next' ? 'submit' : 'blurAndSubmit'}
+      autoComplete={props.autoComplete}
+      textContentType={props.textContentType}
+      editable={!disable}
+      focusable={!disable}
+      {...(Platform.OS === 'web' && disable ? { tabIndex: -1 } : {})}
+      aria-disabled={disable}
+      onChangeText={change}
+      onSubmitEditing={(e) => props.onSubmitted?.(e.nativeEvent.text ?? text)}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[styles.input, { borderColor: border }, props.trailing !== undefined && styles.withTrailing]}
+    />
+  );
+
   return (
     <View>
-      <TextInput
-        ref={ref}
-        testID={props.testID}
-        value={text}
-        placeholder={hint}
-        placeholderTextColor={Palette.hintGrey}
-        secureTextEntry={isObscure}
-        keyboardType={props.keyboardType}
-        returnKeyType={props.textInputAction}
-        submitBehavior={props.textInputAction === 'next' ? 'submit' : 'blurAndSubmit'}
-        autoComplete={props.autoComplete}
-        textContentType={props.textContentType}
-        editable={!disable}
-        focusable={!disable}
-        {...(Platform.OS === 'web' && disable ? { tabIndex: -1 } : {})}
-        aria-disabled={disable}
-        onChangeText={change}
-        onSubmitEditing={(e) => props.onSubmitted?.(e.nativeEvent.text ?? text)}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={[styles.input, { borderColor: border }]}
-      />
+      {props.trailing !== undefined ? (
+        <View style={styles.row}>
+          {field}
+          <View style={styles.trailing}>{props.trailing}</View>
+        </View>
+      ) : (
+        field
+      )}
       {hasError && <Text style={styles.error}>{errorText}</Text>}
     </View>
   );
@@ -92,5 +112,8 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     outlineWidth: 0,
   },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  withTrailing: { flex: 1, paddingRight: 72 },
+  trailing: { position: 'absolute', right: 12, flexDirection: 'row', alignItems: 'center', gap: 8 },
   error: { ...textStyle('bodyMedium', { color: colorScheme.error, fontSize: 11 }), paddingHorizontal: 12, paddingTop: 8 },
 });

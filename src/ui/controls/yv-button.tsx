@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorsUtil } from '@/ui/theme/colors';
+import { palette } from '@/ui/theme/tokens';
 import { textStyle } from '@/ui/theme/theme';
 
 export type YVButtonProps = {
@@ -9,17 +11,22 @@ export type YVButtonProps = {
   /** A disabled button takes no presses and is drawn in the disabled look. */
   enabled?: boolean;
   style?: StyleProp<ViewStyle>;
-  /** "light": white face with brand text, for buttons on a brand-coloured band. */
-  tone?: 'brand' | 'light';
+  /** "light": white face with brand text, for buttons on a brand-coloured band; "outline": white with a violet rim. */
+  tone?: 'brand' | 'light' | 'outline';
+  /** Drawn before the text. */
+  icon?: ReactNode;
   /** "small": the dashboard cards' short buttons with 12 pt bold text. */
   size?: 'regular' | 'small';
 };
 
-/** The app's rounded purple button. */
-export function YVButton({ text, onPressed, enabled = true, style, tone = 'brand', size = 'regular' }: YVButtonProps) {
+const faces = { brand: 'enabled', light: 'light', outline: 'outline' } as const;
+const inks = { brand: 'white', light: ColorsUtil.yvPurple, outline: palette.violet } as const;
+
+/** The app's rounded purple button, with its light and outlined faces. */
+export function YVButton({ text, onPressed, enabled = true, style, tone = 'brand', size = 'regular', icon }: YVButtonProps) {
   const active = enabled && onPressed !== undefined;
-  const face = !active ? styles.disabled : tone === 'light' ? styles.light : styles.enabled;
-  const ink = !active ? 'rgba(0,0,0,0.38)' : tone === 'light' ? ColorsUtil.yvPurple : 'white';
+  const face = active ? styles[faces[tone]] : styles.disabled;
+  const ink = active ? inks[tone] : 'rgba(0,0,0,0.38)';
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,6 +34,7 @@ export function YVButton({ text, onPressed, enabled = true, style, tone = 'brand
       onPress={onPressed}
       style={[styles.button, size === 'small' && styles.small, face, style]}
     >
+      {icon}
       <Text style={[size === 'small' ? styles.smallText : styles.text, { color: ink }]}>{text}</Text>
     </Pressable>
   );
@@ -38,11 +46,14 @@ const styles = StyleSheet.create({
     minHeight: 36,
     paddingHorizontal: 16,
     paddingVertical: 8,
+    flexDirection: 'row',
+    gap: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
   enabled: { backgroundColor: ColorsUtil.yvPurple, elevation: 2, boxShadow: '0px 1px 3px rgba(0,0,0,0.25)' },
   light: { backgroundColor: 'white' },
+  outline: { backgroundColor: 'white', borderWidth: 2, borderColor: palette.violet },
   disabled: { backgroundColor: 'rgba(0,0,0,0.12)' },
   small: { borderRadius: 20, alignSelf: 'flex-start', minHeight: 0 },
   text: textStyle('labelLarge'),

@@ -39,6 +39,8 @@ export const palette = {
   refreshBlue: '#2196f3',
   /** Icons drawn on the purple circles of the app bars. */
   onBrandIcon: '#f6f6fa',
+  /** Success marks and buttons (password changed). */
+  successGreen: '#4caf50',
 } as const;
 
 /** What a colour means, for screens: prefer these over palette entries. */

@@ -1,23 +1,21 @@
-import { configureDependencies } from '@/di/configure';
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
-import { memoryBackend } from '@/data/session/storage';
+import type { Services } from '@/shell/services';
 import { startDemoBackend } from '@/test/msw';
+import { wireDataLayer } from '@/test/wiring';
 
-import { createLinkLogic, type LinkLogicStore } from './link-logic';
+import { createLinkLogic as makeLinkLogic, type LinkLogicStore } from './link-logic';
 
 const backend = startDemoBackend();
 const createLink = jest.fn();
 
+let services: Services;
+
 beforeEach(async () => {
-  getIt.reset();
   createLink.mockReset();
-  await configureDependencies({
-    sessionBackend: memoryBackend(),
-    analyticsManager: () => ({ createAffiliateLink: createLink }) as never,
-  });
-  await getIt.get(Keys.SessionContainer).open();
+  ({ services } = await wireDataLayer());
 });
+
+const createLinkLogic = () =>
+  makeLinkLogic({ offers: services.offers, app: services.app, analytics: () => ({ createAffiliateLink: createLink }) });
 
 const LINK = 'POST /offer/createaffiliateurl';
 
@@ -94,7 +92,7 @@ describe('tracked link', () => {
     const store = createLinkLogic();
     store.getState().setUrlAndOfferId('https://shop.test', '1');
     const before = store.getState().state;
-    store.getState().dispose();
+    store.dispose();
     await new Promise((r) => setTimeout(r, 80));
     expect(store.getState().state).toBe(before);
     expect(createLink).toHaveBeenCalledTimes(1);

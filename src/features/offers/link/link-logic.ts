@@ -1,92 +1,86 @@
-import { createStore, type StoreApi } from 'zustand/vanilla';
-
+import { createController, type Controller } from '@/core/controller-kit';
+import { createLogger } from '@/core/logger';
 import { copy } from '@/data/models/model';
-import { getAppRepositoryProvider, getOfferRepositoryProvider } from '@/data/repositories';
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
-import { useScreenController } from '@/shell/use-screen-controller';
+import type { AppRepository, OfferRepository } from '@/data/repositories';
+import type { AnalyticsManager } from '@/shell/analytics-manager';
 
 import { initialLinkUIModel, type LinkUIModel } from './link-state';
 
-export type LinkLogic = {
-  readonly state: LinkUIModel;
+export type LinkActions = {
   setUrl(url: string): void;
   clear(): void;
   /** Asks the backend for a tracked link; the outcome arrives in `state`. */
   setUrlAndOfferId(url: string | undefined, offerId: string | undefined): void;
   /** onResult gets the answer's exception, "" when it has none; a failure calls nothing. */
   sendBrandApplication(offerId: string, onResult: (message: string) => void): void;
-  /** The screen is shown (again): answers reach the state. */
-  activate(): void;
-  /** The screen closed: answers still on their way change nothing. */
-  dispose(): void;
 };
+
+export type LinkLogic = { readonly state: LinkUIModel } & LinkActions;
+export type LinkLogicStore = Controller<LinkUIModel, LinkActions>;
+
+export type LinkDeps = {
+  readonly offers: Pick<OfferRepository, 'createAffiliateUrl'>;
+  readonly app: Pick<AppRepository, 'brandApplication'>;
+  /** Read when a link is made: the manager is built per use. */
+  readonly analytics: () => Pick<AnalyticsManager, 'createAffiliateLink'>;
+};
+
+const log = createLogger('link');
 
 // The backend expects an absent value as the text "null" (the sheet opened without an offer).
 const asText = (value: string | null | undefined) => (value == null ? 'null' : value);
 
-export type LinkLogicStore = StoreApi<LinkLogic>;
-
-export function createLinkLogic(): LinkLogicStore {
-  let disposed = false;
-  return createStore<LinkLogic>()((set, get) => {
-    const update = (changes: Partial<LinkUIModel>) => {
-      if (!disposed) set({ state: copy(get().state, changes) });
-    };
-
-    return {
-      state: initialLinkUIModel(),
-
+/** The quick-link sheet's controller; one per opened sheet. */
+export function createLinkLogic(deps: LinkDeps): LinkLogicStore {
+  return createController<LinkUIModel, LinkActions>(
+    initialLinkUIModel(),
+    (ctx) => ({
       setUrl(url) {
-        update({ isClipboardLinkVisible: url === '', url });
+        ctx.patch({ isClipboardLinkVisible: url === '', url });
       },
 
       clear() {
-        update({ isClipboardLinkVisible: true, url: undefined });
+        ctx.patch({ isClipboardLinkVisible: true, url: undefined });
       },
 
       setUrlAndOfferId(url, offerId) {
-        update({ isLoading: true, url, offerId });
-        getOfferRepositoryProvider()
-          .createAffiliateUrl(asText(offerId), asText(url))
-          .then((answer) => {
+        ctx.patch({ isLoading: true, url, offerId });
+        void ctx.run(
+          async () => {
+            const answer = await deps.offers.createAffiliateUrl(asText(offerId), asText(url));
+            // The link exists on the backend, so its attribution event goes out even after the sheet closed.
             if (answer.statusCode === 200) {
-              // The link exists on the backend, so its attribution event goes out even after the sheet closed.
               try {
-                getIt.get(Keys.AnalyticsManager).createAffiliateLink(offerId, url, answer.firstLink === true);
-              } catch {
+                deps.analytics().createAffiliateLink(offerId, url, answer.firstLink === true);
+              } catch (e) {
                 // A failing sink never takes the answer away from the user.
+                log.warn('link attribution failed', e);
               }
             }
-            update({ isLoading: false, error: answer.exception ?? '', createAffilateModelResponse: answer });
-          })
-          .catch(() => update({ isLoading: false, error: undefined }));
+            return answer;
+          },
+          (answer) => ctx.patch({ isLoading: false, error: answer.exception ?? '', createAffilateModelResponse: answer }),
+          (error) => {
+            log.warn('tracked link request failed', error instanceof Error ? error.message : typeof error);
+            ctx.patch({ isLoading: false, error: undefined });
+          },
+        );
       },
 
       sendBrandApplication(offerId, onResult) {
-        getAppRepositoryProvider()
-          .brandApplication(offerId)
-          .then((answer) => {
-            if (disposed) return;
-            update({ isLoading: false });
+        void ctx.run(
+          () => deps.app.brandApplication(offerId),
+          (answer) => {
+            ctx.patch({ isLoading: false });
             onResult(answer.exception ?? '');
-          })
-          .catch(() => update({ isLoading: false, error: undefined }));
+          },
+          (error) => {
+            log.warn('brand application failed', error instanceof Error ? error.message : typeof error);
+            ctx.patch({ isLoading: false, error: undefined });
+          },
+        );
       },
-
-      activate() {
-        disposed = false;
-      },
-
-      dispose() {
-        disposed = true;
-      },
-    };
-  });
-}
-
-/** One controller per mounted screen, disposed when the screen unmounts. */
-export function useLinkLogic(): { logic: LinkLogic; state: LinkUIModel } {
-  const logic = useScreenController(createLinkLogic);
-  return { logic, state: logic.state };
+    }),
+    { merge: copy },
+  );
 }

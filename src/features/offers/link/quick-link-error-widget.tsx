@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Assets } from '@/ui/media/assets';
-import { ColorsUtil } from '@/ui/theme/colors';
+import { t } from '@/i18n';
 import { YVButton } from '@/ui/controls/yv-button';
-import { noLinkCardDesc, whiteButtonTextBold } from '@/ui/theme/text-styles';
+import { Assets } from '@/ui/media/assets';
+import { noLinkCardDesc } from '@/ui/theme/text-styles';
+import { colors, palette } from '@/ui/theme/tokens';
 
 import { SheetHeader } from './sheet-header';
 
@@ -33,17 +34,15 @@ export function QuickLinkErrorWidget({
       <SheetHeader onClose={onClose} />
       <View style={styles.box}>
         <View style={styles.row}>
-          <Image source={linkIcon} style={styles.icon} contentFit="contain" tintColor="#9294BE" />
-          <Text style={styles.heading}>LİNK OLUŞTURULAMADI</Text>
+          <Image source={linkIcon} style={styles.icon} contentFit="contain" tintColor={palette.iconGrey} />
+          <Text style={styles.heading}>{t('quickLink.failed')}</Text>
         </View>
         <Text style={[noLinkCardDesc, styles.message]}>{exception}</Text>
         {statusCode === 406 ? (
-          <Pressable accessibilityRole="button" onPress={apply} style={styles.apply}>
-            <Text style={whiteButtonTextBold}>BAŞVUR</Text>
-          </Pressable>
+          <YVButton text={t('quickLink.apply')} onPressed={apply} style={styles.apply} />
         ) : null}
         {statusCode === 407 ? (
-          <YVButton text="BAŞVURULARIM" onPressed={onClose} style={styles.wide} />
+          <YVButton text={t('quickLink.my_applications')} onPressed={onClose} style={styles.wide} />
         ) : null}
       </View>
     </View>
@@ -51,12 +50,12 @@ export function QuickLinkErrorWidget({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: 'white', borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 16, gap: 16 },
-  box: { backgroundColor: '#F3F3F8', borderRadius: 16, padding: 16, gap: 12, alignItems: 'center' },
+  panel: { backgroundColor: colors.surface, borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 16, gap: 16 },
+  box: { backgroundColor: palette.paleGrey, borderRadius: 16, padding: 16, gap: 12, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 20, height: 20 },
-  heading: { fontWeight: '700', color: '#3C3F66' },
+  heading: { fontWeight: '700', color: colors.ink },
   message: { textAlign: 'center' },
-  apply: { alignSelf: 'stretch', alignItems: 'center', borderRadius: 27, paddingVertical: 14, backgroundColor: ColorsUtil.yvPurple },
+  apply: { alignSelf: 'stretch', paddingVertical: 14 },
   wide: { alignSelf: 'stretch' },
 });

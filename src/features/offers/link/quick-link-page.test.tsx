@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { configureDependencies } from '@/di/configure';
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
-import { memoryBackend } from '@/data/session/storage';
-import type { Navigator } from '@/shell/navigation';
+import type { Navigator } from '@/core/routes';
+import { FakeShare } from '@/platform/share/fake';
+import type { Services } from '@/shell/services';
 import { startDemoBackend } from '@/test/msw';
+import { renderWithServices } from '@/test/render';
+import { wireDataLayer } from '@/test/wiring';
 import { closeTopLayer, FeedbackHost, feedbackStore, resetFeedback } from '@/ui/feedback';
 
 import { showQuickLinkWidget } from './show-quick-link-widget';
@@ -15,7 +15,10 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 
 const backend = startDemoBackend();
 const LINK = 'POST /offer/createaffiliateurl';
-const share = { share: jest.fn(async () => 'shared' as const), copyText: jest.fn(async () => undefined) };
+const share = new FakeShare();
+jest.spyOn(share, 'share');
+jest.spyOn(share, 'copyText');
+let services: Services;
 const navigator = {
   pop: jest.fn(() => void closeTopLayer()),
   pushNamed: jest.fn(),
@@ -23,22 +26,20 @@ const navigator = {
 };
 
 beforeEach(async () => {
-  getIt.reset();
   resetFeedback();
   jest.clearAllMocks();
-  await configureDependencies({
-    sessionBackend: memoryBackend(),
-    analyticsManager: () => ({ createAffiliateLink: jest.fn() }) as never,
-    ports: { share: share as never },
-  });
-  await getIt.get(Keys.SessionContainer).open();
-  getIt.registerSingleton(Keys.Navigator, navigator as unknown as Navigator);
+  share.clipboard = '';
+  ({ services } = await wireDataLayer({
+    analyticsManager: () => ({ createAffiliateLink: jest.fn(), connect() { return this; } }) as never,
+    ports: { share },
+    router: () => navigator as unknown as Navigator,
+  }));
 });
 
 const answerWith = (body: object, delayMs = 0) => backend.override(LINK, () => ({ status: 200, body, delayMs }));
 
 function open(args?: { offerId?: string; url?: string }) {
-  render(<FeedbackHost />);
+  renderWithServices(<FeedbackHost />, services);
   act(() => showQuickLinkWidget(args));
 }
 
@@ -81,6 +82,18 @@ describe('quick-link sheet', () => {
     fireEvent.press(screen.getByLabelText('Temizle'));
     expect(screen.getByLabelText('Yapıştır')).toBeTruthy();
     expect(screen.getByLabelText('Link').props.value).toBe('');
+  });
+
+  it.each([
+    ['a link', 'https://shop.test/p', 'https://shop.test/p'],
+    ['nothing', '', ''],
+    ['no permission', new Error('denied'), ''],
+  ])('the paste icon fills the field from a clipboard holding %s', async (_, clipboard, shown) => {
+    share.clipboard = clipboard;
+    open();
+    fireEvent.press(screen.getByLabelText('Yapıştır'));
+    await waitFor(() => expect(screen.getByLabelText('Link').props.value).toBe(shown));
+    expect(screen.queryByLabelText('Yapıştır') === null).toBe(shown !== '');
   });
 
   it('sends at once when opened with a link, also an empty one', async () => {

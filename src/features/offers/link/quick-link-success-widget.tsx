@@ -3,24 +3,43 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { createLogger } from '@/core/logger';
 import type { CreateAffilateModelResponse } from '@/data/models';
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
+import { t } from '@/i18n';
+import type { SharePort } from '@/platform/share/types';
+import { YVButton } from '@/ui/controls/yv-button';
 import { Assets } from '@/ui/media/assets';
-import { ColorsUtil } from '@/ui/theme/colors';
+import { colors, gradients } from '@/ui/theme/tokens';
 
-import { QuickLinkBoderedButton, QuickLinkButton } from './quick-link-buttons';
 import { SheetHeader } from './sheet-header';
 
 const linkIcon = Assets.icTabLink;
+const log = createLogger('link');
+
+type Share = Pick<SharePort, 'share' | 'copyText'>;
+
+/** The sheet's half-screen-wide buttons. */
+function HalfWidthButton({ label, onPress, outline = false }: { label: string; onPress(): void; outline?: boolean }) {
+  const { width } = useWindowDimensions();
+  return (
+    <YVButton
+      text={label}
+      onPressed={onPress}
+      tone={outline ? 'outline' : 'brand'}
+      style={[styles.half, { width: width / 2, borderRadius: outline ? 18 : 10 }]}
+    />
+  );
+}
 
 /** The tracked link with its copy and share actions. */
 export function QuickLinkSuccessWidget({
   answer,
+  share,
   onClose,
   onCopied,
 }: {
   answer: CreateAffilateModelResponse;
+  share: Share;
   onClose(): void;
   /** Shows the "copied" popup; the copy itself does not wait for it. */
   onCopied(): void;
@@ -29,10 +48,10 @@ export function QuickLinkSuccessWidget({
     <View style={styles.panel}>
       <SheetHeader onClose={onClose} />
       <Text style={styles.centred}>{answer.titleDesc ?? ''}</Text>
-      <LinkSummaryCardWidget link={answer.url ?? ''} linkText={answer.linkText ?? ''} onCopied={onCopied} />
+      <LinkSummaryCardWidget link={answer.url ?? ''} linkText={answer.linkText ?? ''} share={share} onCopied={onCopied} />
       {/* Collections are reached from their own page; this button has no action here. */}
-      <QuickLinkBoderedButton label="KOLEKSİYONA EKLE" onPress={() => undefined} />
-      <SocialMediaButtons link={answer.url ?? ''} titleDesc={answer.titleDesc ?? ''} />
+      <HalfWidthButton outline label={t('quickLink.add_to_collection')} onPress={() => undefined} />
+      <SocialMediaButtons link={answer.url ?? ''} titleDesc={answer.titleDesc ?? ''} share={share} />
       <Text style={styles.small}>{answer.bodyDesc ?? ''}</Text>
     </View>
   );
@@ -41,63 +60,59 @@ export function QuickLinkSuccessWidget({
 export function LinkSummaryCardWidget({
   link,
   linkText,
+  share,
   onCopied,
 }: {
   link: string;
   linkText: string;
+  share: Share;
   onCopied(): void;
 }) {
   const { width } = useWindowDimensions();
   const copyLink = () => {
     onCopied();
+    // Nothing to copy with: the popup is all the user sees.
     try {
-      void getIt
-        .get(Keys.Share)
-        .copyText(link)
-        .catch(() => undefined);
-    } catch {
-      // Nothing to copy with: the popup is all the user sees.
+      share.copyText(link).catch((e: unknown) => log.warn('copy failed', e));
+    } catch (e) {
+      log.warn('no clipboard', e);
     }
   };
   return (
-    <LinearGradient
-      colors={['#71B3FF', '#A40DE6']}
-      start={{ x: 0, y: 0.675 }}
-      end={{ x: 1, y: 0.65 }}
-      style={styles.card}
-    >
+    <LinearGradient {...gradients.bluePurple} start={{ x: 0, y: 0.675 }} end={{ x: 1, y: 0.65 }} style={styles.card}>
       <View style={styles.cardHeader}>
         <Image source={linkIcon} style={styles.icon} contentFit="contain" />
-        <Text style={styles.white}>LİNK OLUŞTURULDU</Text>
+        <Text style={styles.white}>{t('quickLink.created')}</Text>
       </View>
       <Text style={[styles.white, styles.centred]}>{linkText}</Text>
       <Text style={[styles.white, styles.centred, styles.bold]} selectable>
         {link}
       </Text>
       <Pressable accessibilityRole="button" onPress={copyLink} style={[styles.copyButton, { width: width / 2 }]}>
-        <Image source={linkIcon} style={styles.icon} contentFit="contain" tintColor={ColorsUtil.yvPurple} />
-        <Text style={styles.copyText}>LİNKİ KOPYALA</Text>
+        <Image source={linkIcon} style={styles.icon} contentFit="contain" tintColor={colors.brand} />
+        <Text style={styles.copyText}>{t('quickLink.copy')}</Text>
       </Pressable>
     </LinearGradient>
   );
 }
 
-export function SocialMediaButtons({ link, titleDesc }: { link: string; titleDesc: string }) {
-  const share = async () => {
+export function SocialMediaButtons({ link, titleDesc, share }: { link: string; titleDesc: string; share: Share }) {
+  const open = async () => {
     try {
-      await getIt.get(Keys.Share).share({
+      await share.share({
         url: link,
-        title: `Yurvane ile paylas - ${titleDesc}`,
-        dialogTitle: 'Kazanmak için paylaş',
+        title: t('quickLink.share_title', { title: titleDesc }),
+        dialogTitle: t('quickLink.share_dialog'),
       });
-    } catch {
+    } catch (e) {
       // A dismissed or failed share sheet leaves the link on screen.
+      log.warn('share sheet failed', e);
     }
   };
   return (
     <View style={styles.shareRow}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Paylaş" onPress={share} style={styles.shareButton}>
-        <MaterialIcons name="share" size={22} color="white" />
+      <Pressable accessibilityRole="button" accessibilityLabel={t('quickLink.share')} onPress={open} style={styles.shareButton}>
+        <MaterialIcons name="share" size={22} color={colors.onBrand} />
       </Pressable>
     </View>
   );
@@ -106,47 +121,48 @@ export function SocialMediaButtons({ link, titleDesc }: { link: string; titleDes
 export function CopyClipboardSuccessPopup({ onClose }: { onClose(): void }) {
   return (
     <View style={styles.popup} accessibilityRole="alert">
-      <MaterialIcons name="check-circle-outline" size={56} color={ColorsUtil.yvPurple} />
-      <Text style={styles.popupLine}>PANOYA</Text>
-      <Text style={styles.popupLine}>KOPYALANDI</Text>
-      <QuickLinkButton label="Tamam" onPress={onClose} />
+      <MaterialIcons name="check-circle-outline" size={56} color={colors.brand} />
+      <Text style={styles.popupLine}>{t('quickLink.copied_1')}</Text>
+      <Text style={styles.popupLine}>{t('quickLink.copied_2')}</Text>
+      <HalfWidthButton label={t('quickLink.ok')} onPress={onClose} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: 'white', borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 16, gap: 16 },
+  half: { alignSelf: 'center', paddingVertical: 12 },
+  panel: { backgroundColor: colors.surface, borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 16, gap: 16 },
   centred: { textAlign: 'center' },
   small: { textAlign: 'center', fontSize: 12 },
   card: { borderRadius: 30, padding: 20, gap: 12, alignItems: 'center' },
   cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 20, height: 20 },
-  white: { color: 'white' },
+  white: { color: colors.onBrand },
   bold: { fontWeight: '700' },
   copyButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: 24,
     paddingVertical: 10,
   },
-  copyText: { color: ColorsUtil.yvPurple, fontWeight: '700' },
+  copyText: { color: colors.brand, fontWeight: '700' },
   shareRow: { width: 300, alignSelf: 'center', alignItems: 'center' },
   shareButton: {
     width: 45,
     height: 45,
     borderRadius: 22.5,
-    backgroundColor: ColorsUtil.yvPurple,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  popup: { backgroundColor: 'white', borderRadius: 20, padding: 24, gap: 8, alignItems: 'center' },
-  popupLine: { fontSize: 18, fontWeight: '700', color: '#3C3F66' },
+  popup: { backgroundColor: colors.surface, borderRadius: 20, padding: 24, gap: 8, alignItems: 'center' },
+  popupLine: { fontSize: 18, fontWeight: '700', color: colors.ink },
 });

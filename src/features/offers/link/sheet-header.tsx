@@ -1,22 +1,25 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/i18n';
+import { colors, palette } from '@/ui/theme/tokens';
+
 /** Cancel icon, title and, on the form and loading views, the hint. */
 export function SheetHeader({ onClose, hint = false }: { onClose(): void; hint?: boolean }) {
   return (
     <View style={styles.header}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Kapat"
+        accessibilityLabel={t('quickLink.close')}
         onPress={onClose}
         hitSlop={8}
         style={styles.cancel}
       >
-        <MaterialIcons name="cancel" size={28} color="#9294BE" />
+        <MaterialIcons name="cancel" size={28} color={palette.iconGrey} />
       </Pressable>
-      <Text style={styles.title}>HIZLI LİNK OLUŞTUR</Text>
+      <Text style={styles.title}>{t('quickLink.title')}</Text>
       {hint ? (
-        <Text style={styles.hint}>Link oluştur butonuna basarak size özel kazanç linkinizi alabilirsiniz</Text>
+        <Text style={styles.hint}>{t('quickLink.hint')}</Text>
       ) : null}
     </View>
   );
@@ -25,6 +28,6 @@ export function SheetHeader({ onClose, hint = false }: { onClose(): void; hint?:
 const styles = StyleSheet.create({
   header: { gap: 8 },
   cancel: { alignSelf: 'flex-end' },
-  title: { fontSize: 18, fontWeight: '700', color: '#3C3F66', textAlign: 'center' },
-  hint: { fontSize: 12, color: '#9294BE', textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: '700', color: colors.ink, textAlign: 'center' },
+  hint: { fontSize: 12, color: palette.iconGrey, textAlign: 'center' },
 });
