@@ -22,6 +22,8 @@ function useAnimatedValues(targets: readonly number[]): number[] {
   useEffect(() => {
     const from = current.current;
     const to = key === '' ? [] : key.split(',').map(Number);
+    // Nothing moves on the first draw or for equal figures.
+    if (from.length === to.length && from.every((v, i) => v === to[i])) return;
     const progress = new Animated.Value(0);
     const id = progress.addListener(({ value }) => {
       current.current = interpolate(from, to, value);
@@ -57,7 +59,7 @@ export function BarChartWidget({ data }: { data: readonly GraphData[] }) {
     setTouchedIndex(touchedAfter(phase, phase === 'end' || phase === 'cancel' ? null : hitBar(e.nativeEvent.locationX, width, bars.length)));
 
   return (
-    <View style={styles.card} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+    <View testID="bar-chart-card" style={styles.card} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
       <View
         testID="bar-chart"
         style={{ height }}

@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { t } from '@/i18n';
+import { startDemoBackend } from '@/test/msw';
+
+import { renderPage, wireEarnings } from '../earnings-test-kit';
+import { ReportsPage } from './reports-page';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+
+const api = startDemoBackend();
+const ranges = [
+  { key: 3, value: 'Son 7 Gün' },
+  { key: 4, value: 'Bu Ay' },
+  { key: 6, value: 'Özel Tarih Aralığı' },
+];
+const types = ['Tıklama', 'Satış', 'Kazanç', 'İptal'].map((value, i) => ({ key: i + 1, value }));
+const answer = (extra: object = {}) => ({
+  title: 'Kazanç Raporu',
+  description: '7 gün',
+  amount: '₺10',
+  amountDescription: 'Toplam',
+  graphData: [{ label: 1, value: 5 }],
+  rows: [{ th1: 'Marka', td1: 'Kuzey', id: 'o-1', url: 'https://x.test/a' }],
+  reportDateTypes: ranges,
+  reportTypes: types,
+  ...extra,
+});
+const bodies = () => api.requests.filter((r) => r.path === '/security/report').map((r) => r.body);
+const body = (selectedReportDate: number, selectedReportType: number, begin: string | null = null, end: string | null = null) => ({
+  selectedReportDate,
+  selectedReportType,
+  selectedBeginDate: begin,
+  selectedEndDate: end,
+  refresh: false,
+});
+
+// The clock is fixed and animation frames held (the chart's animation would outlive the test); the requests
+// still run on real timers.
+const realTimers = [
+  'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
+  'setTimeout', 'clearTimeout',
+] as const;
+
+let kit: Awaited<ReturnType<typeof wireEarnings>>;
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: [...realTimers], now: new Date(2024, 2, 1, 0, 30) });
+  kit = await wireEarnings(api.backend, '/reports');
+  api.override('POST /security/report', () => ({ status: 200, body: answer() }));
+});
+afterEach(() => jest.useRealTimers());
+
+const show = (props: { startDate?: string; endDate?: string } = {}) => renderPage(<ReportsPage {...props} />, kit.services);
+
+async function pick(label: string) {
+  fireEvent.press(screen.getByRole('combobox'));
+  fireEvent.press(screen.getAllByText(label).at(-1)!);
+  await act(() => new Promise((r) => setTimeout(r, 20)));
+}
+
+// The chart's tabs, not the bottom bar's.
+const chartTabs = () => within(screen.getByTestId('chart-area')).queryAllByRole('tab');
+const selectedTabs = () =>
+  chartTabs().flatMap((tab, i) => (tab.props['aria-selected'] === true || tab.props.accessibilityState?.selected === true ? [i] : []));
+const chartTab = (name: string) => within(screen.getByTestId('chart-area')).getByRole('tab', { name });
+
+describe('ReportsPage', () => {
+  it('opens without kept figures with the default load while the first tab is highlighted', async () => {
+    show();
+    await screen.findByText(t('reports.bid_based_earnings'));
+    expect(bodies()).toEqual([body(0, 3)]);
+    expect(selectedTabs()).toEqual([0]);
+    expect(screen.getByText('Son 7 Gün')).toBeTruthy();
+  });
+
+  it('the custom range asks for yesterday and today; a tab switch resends the same days', async () => {
+    show();
+    await screen.findByText(t('reports.bid_based_earnings'));
+    await pick('Özel Tarih Aralığı');
+    expect(screen.getByText('BAŞLANGIÇ TARIHI')).toBeTruthy();
+    expect(bodies().at(-1)).toEqual(body(6, 1, '2024-02-29', '2024-03-01'));
+
+    fireEvent.press(chartTab('Satış'));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(bodies().at(-1)).toEqual(body(6, 2, '2024-02-29', '2024-03-01'));
+    expect(selectedTabs()).toEqual([1]);
+
+    await pick('Bu Ay');
+    expect(screen.queryByText('BAŞLANGIÇ TARIHI')).toBeNull();
+    expect(bodies().at(-1)).toEqual(body(4, 2));
+
+    fireEvent.press(chartTab('Kazanç'));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(bodies().at(-1)).toEqual(body(4, 3));
+  });
+
+  it('picking the range already picked sends nothing', async () => {
+    show();
+    await screen.findByText(t('reports.bid_based_earnings'));
+    await pick('Bu Ay');
+    const sent = bodies().length;
+    await pick('Bu Ay');
+    expect(bodies()).toHaveLength(sent);
+  });
+
+  it('the search button of the custom range sends the shown days for the current tab', async () => {
+    show();
+    await screen.findByText(t('reports.bid_based_earnings'));
+    await pick('Özel Tarih Aralığı');
+    fireEvent.press(chartTab('İptal'));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    fireEvent.press(screen.getByLabelText('Ara'));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(bodies().at(-1)).toEqual(body(6, 4, '2024-02-29', '2024-03-01'));
+  });
+
+  it('dates from the wallet load the custom range for the first type; kept figures load nothing', async () => {
+    const first = show({ startDate: '2024-02-01', endDate: '2024-02-29' });
+    await screen.findByText(t('reports.bid_based_earnings'));
+    expect(bodies()).toEqual([body(6, 1, '2024-02-01', '2024-02-29')]);
+    // The drop-down shows the answer's first range and no date fields.
+    expect(screen.getByText('Son 7 Gün')).toBeTruthy();
+    expect(screen.queryByText('BAŞLANGIÇ TARIHI')).toBeNull();
+    first.unmount();
+
+    show({ startDate: '2024-01-01', endDate: '2024-01-31' });
+    await screen.findByText(t('reports.bid_based_earnings'));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(bodies()).toHaveLength(1);
+  });
+
+  it('a route date in another pattern fails the load and goes to the error handler', async () => {
+    show({ startDate: '01.02.2024', endDate: '2024-02-29' });
+    await waitFor(() => expect(kit.crash.reports).toHaveLength(1));
+    expect(bodies()).toEqual([body(6, 1, '01.02.2024', '2024-02-29')]);
+    expect(screen.queryByText(t('reports.bid_based_earnings'))).toBeNull();
+  });
+
+  it('a row opens the report detail with the range and the offer', async () => {
+    show();
+    fireEvent.press(await screen.findByText('Kuzey'));
+    expect(kit.navigator.calls).toEqual([
+      `pushNamed reportDetail ${JSON.stringify({ reportDate: '3', selectedBeginDate: '2024-02-29', selectedEndDate: '2024-03-01', offerId: 'o-1' })}`,
+    ]);
+  });
+
+  it.each([
+    ['an empty title hides the chart area and its tabs', { title: null }, false, true],
+    ['no bars shows the empty text and hides the earnings list', { graphData: [] }, true, false],
+  ])('%s', async (_, extra, chart, list) => {
+    api.override('POST /security/report', () => ({ status: 200, body: answer(extra) }));
+    show();
+    await screen.findByText('Son 7 Gün');
+    expect(screen.queryByTestId('chart-area') !== null).toBe(chart);
+    if (chart) expect(chartTabs()).toHaveLength(4);
+    expect(screen.queryByText(t('reports.bid_based_earnings')) !== null).toBe(list);
+    if (chart) expect(screen.getByText(t('reports.no_data'))).toBeTruthy();
+  });
+});
