@@ -39,6 +39,9 @@ export type TextFieldWidgetProps = {
   autoCorrect?: boolean;
   /** Icons drawn inside the field at its end (paste, clear). */
   trailing?: ReactNode;
+  /** The field gained or lost the focus (focus events do not bubble to a parent view on phones). */
+  onFocus?: () => void;
+  onBlur?: () => void;
 };
 
 /** The app's filled single-line field. It has no label of its own; forms put a `LabelWidget` above it. */
@@ -79,8 +82,14 @@ export function TextFieldWidget({ ref, ...props }: TextFieldWidgetProps) {
       aria-disabled={disable}
       onChangeText={change}
       onSubmitEditing={(e) => props.onSubmitted?.(e.nativeEvent.text ?? text)}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
+      onFocus={() => {
+        setFocused(true);
+        props.onFocus?.();
+      }}
+      onBlur={() => {
+        setFocused(false);
+        props.onBlur?.();
+      }}
       style={[styles.input, { borderColor: border }, props.trailing !== undefined && styles.withTrailing]}
     />
   );

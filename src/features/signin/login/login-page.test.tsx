@@ -65,14 +65,17 @@ describe('pre-fill', () => {
 describe('form', () => {
   it('focus clears the phone text; leaving with 9 characters shows it again', async () => {
     await open();
-    fireEvent(screen.getByTestId('login-phone-focus'), 'focus');
+    fireEvent.changeText(phoneField(), '532');
+    expect(screen.getByText(PHONE_INVALID)).toBeTruthy();
+    fireEvent(phoneField(), 'focus');
+    expect(screen.queryByText(PHONE_INVALID)).toBeNull();
     expect(screen.queryByText(PHONE_EMPTY)).toBeNull();
     fireEvent.changeText(phoneField(), '532123456');
     expect(screen.getByText(PHONE_INVALID)).toBeTruthy();
     fireEvent.changeText(phoneField(), PHONE);
     expect(screen.queryByText(PHONE_INVALID)).toBeNull();
     fireEvent.changeText(phoneField(), '532123456');
-    fireEvent(screen.getByTestId('login-phone-focus'), 'blur');
+    fireEvent(phoneField(), 'blur');
     expect(screen.getByText(PHONE_INVALID)).toBeTruthy();
   });
 

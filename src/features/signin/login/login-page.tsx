@@ -18,7 +18,6 @@ import { textStyle } from '@/ui/theme/theme';
 import { colors, palette } from '@/ui/theme/tokens';
 
 import { labelForWeb } from './components/field-label';
-import { FocusListener } from './components/focus-listener';
 import { createLoginLogic } from './login-logic';
 
 /** The number typed at the last sign-in; the session keeps it across sign-outs. */
@@ -69,26 +68,22 @@ export function LoginPage() {
 
         <View style={styles.gap32} />
         <LabelWidget labelText={t('login.phone_number_label')} />
-        <FocusListener
-          testID="login-phone-focus"
+        <TextFieldWidget
+          testID="login-phone"
+          ref={phoneRef}
+          value={phone}
+          hint="5XXXXXXXXX"
+          keyboardType="phone-pad"
+          textInputAction="next"
+          inputFormatter={phoneFormatters}
+          errorText={state.errorPhoneNumber}
+          onChanged={logic.setPhoneNumber}
+          onSubmitted={() => passwordField.current?.focus()}
           onFocus={logic.checkPhoneNumberNoProblem}
           onBlur={logic.checkPhoneNumber}
-        >
-          <TextFieldWidget
-            testID="login-phone"
-            ref={phoneRef}
-            value={phone}
-            hint="5XXXXXXXXX"
-            keyboardType="phone-pad"
-            textInputAction="next"
-            inputFormatter={phoneFormatters}
-            errorText={state.errorPhoneNumber}
-            onChanged={logic.setPhoneNumber}
-            onSubmitted={() => passwordField.current?.focus()}
-            autoComplete="tel"
-            textContentType="telephoneNumber"
-          />
-        </FocusListener>
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+        />
 
         <View style={styles.gap8} />
         <LabelWidget labelText={t('login.user_password_label')} />
