@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { config } from '@/config';
 import { Keys } from '@/di/keys';
 import { getIt } from '@/di/locator';
 import { FakeAnalytics } from '@/platform/analytics/fake';
@@ -12,6 +13,7 @@ import { FakePush } from '@/platform/push/fake';
 import { FakeShare } from '@/platform/share/fake';
 import { AnalyticsManager } from '@/shell/analytics-manager';
 import { NotificationManager } from '@/shell/notification-manager';
+import { USER_AGREEMENT_URL } from '@/test/backend/fixtures/account';
 import { startDemoBackend } from '@/test/msw';
 import { signInDemoUser, wireDataLayer } from '@/test/wiring';
 import { FakeNavigator } from '@/test/fake-navigator';
@@ -38,8 +40,8 @@ async function setup(options: { signedIn?: boolean; phone?: string } = {}) {
     analyticsManager: () => new AnalyticsManager(),
   });
   if (options.phone) await store.savePhone(options.phone);
-  if (options.signedIn) await signInDemoUser(api.backend);
-  return { ports, navigator, store };
+  const token = options.signedIn ? await signInDemoUser(api.backend) : undefined;
+  return { ports, navigator, store, token };
 }
 
 function renderSplash() {
@@ -61,10 +63,10 @@ describe('splash page', () => {
     const { navigator, store, ports } = await setup();
     const { client } = renderSplash();
     await waitFor(() => expect(navigator.calls).toEqual(['go /login']));
-    expect(store.getAppId()).toBeDefined();
+    expect(store.getAppId()).toBe(config.mobileAppId);
     const [init] = initializeRequests();
     expect(init.body).toEqual({ deviceInfo: 'webBrowser', buildNo: '26', pushToken: 'push-token-1', token: '' });
-    expect(store.getUserAgreementUrl()).not.toBeUndefined();
+    expect(store.getUserAgreementUrl()).toBe(USER_AGREEMENT_URL);
     await waitFor(() => expect(ports.attribution.events).toHaveLength(1));
     client.clear();
   });
@@ -77,13 +79,13 @@ describe('splash page', () => {
   });
 
   it('a push failure is reported and start-up goes on without signing the user out', async () => {
-    const { navigator, ports, store } = await setup({ signedIn: true });
+    const { navigator, ports, store, token } = await setup({ signedIn: true });
     ports.push.permissionError = new Error('no permission service');
     ports.push.tokenError = new Error('no token');
     const { client } = renderSplash();
     await waitFor(() => expect(navigator.calls).toEqual(['go /home']));
     expect(initializeRequests()[0].body).toMatchObject({ pushToken: '' });
-    expect(store.getToken()).toBeDefined();
+    expect(store.getToken()).toBe(token);
     expect(ports.crash.reports.length).toBeGreaterThan(0);
     client.clear();
   });
