@@ -163,6 +163,27 @@ function offerDetail(account: DemoAccount, id: string | null) {
   };
 }
 
+type CampaignRow = { offer: DemoOffer; copy: number };
+
+/**
+ * The campaign list, normally the catalogue's campaigns. For the list bench, DEMO_CAMPAIGN_ROWS makes it
+ * that many rows (the campaigns repeated) and DEMO_CAMPAIGN_PAGE_SIZE answers that many to a page
+ * whatever the app asks, so one answer can hold thousands of rows.
+ */
+function campaignSetting(asked: number): { rows: CampaignRow[]; pageSize: number } {
+  const base = campaignOffers();
+  const wanted = Number(process.env.DEMO_CAMPAIGN_ROWS ?? '');
+  const count = Number.isInteger(wanted) && wanted > 0 ? wanted : base.length;
+  const rows = Array.from({ length: count }, (_, i) => ({ offer: base[i % base.length], copy: Math.floor(i / base.length) }));
+  const forced = Number(process.env.DEMO_CAMPAIGN_PAGE_SIZE ?? '');
+  return { rows, pageSize: Number.isInteger(forced) && forced > 0 ? forced : asked };
+}
+
+const campaignRow = ({ offer, copy }: CampaignRow) => {
+  const row = specialOffer(offer);
+  return copy === 0 ? row : { ...row, objectID: `${offer.id}-${copy}`, title: `${row.title} #${copy + 1}` };
+};
+
 const page = <T>(items: T[], pageSize: number, pageNumber: number) => {
   const size = pageSize > 0 ? pageSize : 20;
   const totalPage = Math.max(1, Math.ceil(items.length / size));
@@ -414,9 +435,10 @@ register({
     const b = bodyOf(req);
     const pageNumber = int(b.pageNumber);
     if (pageNumber === null || pageNumber < 1) return ok({ campaignList: null, ...envelope(400, 'Geçersiz sayfa numarası.') });
-    const { items, ...paging } = page(campaignOffers(), int(b.pageSize) ?? 20, pageNumber);
+    const { rows, pageSize } = campaignSetting(int(b.pageSize) ?? 20);
+    const { items, ...paging } = page(rows, pageSize, pageNumber);
     return ok({
-      campaignList: { items: items.map(specialOffer), filters: [], ...paging, enableSearch: false, enableFilters: false },
+      campaignList: { items: items.map(campaignRow), filters: [], ...paging, enableSearch: false, enableFilters: false },
       ...envelope(200),
     });
   }),

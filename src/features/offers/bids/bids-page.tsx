@@ -1,0 +1,100 @@
+import { useMemo, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { showQuickLinkWidget } from '@/features/offers/link/show-quick-link-widget';
+import { t } from '@/i18n';
+import { MyBottomNavigationBar, YVAppBar } from '@/ui/bars';
+import { YVFabWidget } from '@/ui/controls';
+import { textStyle } from '@/ui/theme/theme';
+import { colors, palette } from '@/ui/theme/tokens';
+
+import { CampaingPage } from '../campaigns/campaign-page';
+import { OffersPage } from '../offer-list/offers-page';
+import { FilterDrawerContext } from '../products/filter-drawer-context';
+import { ProductListPage } from '../products/product-list-page';
+import { SideFilterWidget } from '../products/side-filter-widget';
+import { BIDS_TABS, openingTab } from './bids-tabs';
+
+function TabContent({ index }: { index: number }) {
+  switch (BIDS_TABS[index].key) {
+    case 'products':
+      return <ProductListPage key="products" recommendation={false} />;
+    case 'campaigns':
+      return <CampaingPage />;
+    case 'forYou':
+      return <ProductListPage key="forYou" recommendation />;
+    case 'offers':
+      return <OffersPage />;
+  }
+}
+
+/** The four lists to promote under one tab bar; only the shown tab's page exists. */
+export function BidsPage({ index }: { index: number }) {
+  const [tab, setTab] = useState(() => openingTab(index));
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const { width } = useWindowDimensions();
+  const drawer = useMemo(
+    () => ({ openEndDrawer: () => setDrawerOpen(true), closeEndDrawer: () => setDrawerOpen(false) }),
+    [],
+  );
+
+  const select = (next: number) => {
+    // Leaving a tab closes the keyboard of its search field.
+    Keyboard.dismiss();
+    setTab(next);
+  };
+
+  return (
+    <FilterDrawerContext.Provider value={drawer}>
+      <View style={styles.page}>
+        <YVAppBar title={t('offers.bids.title')} />
+        <View style={styles.body}>
+          <View style={styles.strip}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} accessibilityRole="tablist">
+              {BIDS_TABS.map((item, i) => {
+                const selected = i === tab;
+                return (
+                  <Pressable
+                    key={item.key}
+                    accessibilityRole="tab"
+                    accessibilityState={{ selected }}
+                    onPress={() => select(i)}
+                    style={[styles.tab, selected && styles.tabSelected]}
+                  >
+                    <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{t(item.text)}</Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+          <View style={styles.content}>
+            <TabContent index={tab} />
+          </View>
+        </View>
+        <MyBottomNavigationBar fab={<YVFabWidget onPressed={() => showQuickLinkWidget()} />} />
+        {drawerOpen && (
+          <View style={StyleSheet.absoluteFill}>
+            <Pressable accessibilityLabel={t('offers.products.close_filter')} style={styles.scrim} onPress={drawer.closeEndDrawer} />
+            <View style={[styles.drawer, { width: Math.min(width * 0.8, 320) }]}>
+              <SideFilterWidget onClose={drawer.closeEndDrawer} />
+            </View>
+          </View>
+        )}
+      </View>
+    </FilterDrawerContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  body: { flex: 1 },
+  strip: { marginHorizontal: 12, marginTop: 10, borderRadius: 999, backgroundColor: palette.earningsCard, padding: 4 },
+  tabs: { gap: 4 },
+  tab: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 999 },
+  tabSelected: { backgroundColor: colors.brand },
+  tabText: textStyle('bodyMedium', { color: palette.iconGrey, fontSize: 14 }),
+  tabTextSelected: { color: colors.onBrand },
+  content: { flex: 1 },
+  scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: palette.overlay },
+  drawer: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: colors.surface },
+});

@@ -1,0 +1,20 @@
+import { routeArgs } from '@/shell/router/route-table';
+
+import { BIDS_TABS, openingTab } from './bids-tabs';
+
+describe('the tab "/bids" opens on', () => {
+  it.each<[string, { index?: string }, string]>([
+    ['no index', {}, 'products'],
+    ['index "0"', { index: '0' }, 'products'],
+    ['index "1"', { index: '1' }, 'campaigns'],
+    ['index "2"', { index: '2' }, 'forYou'],
+    ['index "3"', { index: '3' }, 'offers'],
+    ['index " 2 " with blanks', { index: ' 2 ' }, 'forYou'],
+    ['a text that is not a number', { index: 'iki' }, 'products'],
+    ['a fraction', { index: '1.5' }, 'products'],
+    ['a number past the last tab', { index: '7' }, 'products'],
+    ['a negative number', { index: '-1' }, 'products'],
+  ])('%s', (_, query, key) => {
+    expect(BIDS_TABS[openingTab(routeArgs.bids(query).index)].key).toBe(key);
+  });
+});

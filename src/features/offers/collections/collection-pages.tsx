@@ -1,0 +1,180 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { CollectionList, Links } from '@/data/models';
+import { t } from '@/i18n';
+import { useScreenController } from '@/shell/controller-hooks';
+import { useServices } from '@/shell/services';
+import { YVAppBar } from '@/ui/bars';
+import { showToast } from '@/ui/feedback';
+import { NoDataWidget } from '@/ui/lists';
+import { CardImage, Shimmer } from '@/ui/media';
+import { blackBold14, cardGreyBody, cardGreyBodyBold, hintGreyMedium10 } from '@/ui/theme/text-styles';
+import { textStyle } from '@/ui/theme/theme';
+import { colors, palette } from '@/ui/theme/tokens';
+
+import { offerItemActions } from '../components/offer-item-actions';
+import { SearchField } from '../components/search-field';
+import { createCollectionController, createCollectionDetailLogic } from './collection-controller';
+import { collectionsView, deletedToast } from './collection-state';
+
+const GAP = 20;
+
+function CollectionBox({ item, size, onTap }: { item: CollectionList; size: number; onTap: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" testID="collection-box" style={[styles.box, { width: size, height: size }]} onPress={onTap}>
+      {item.imageUrl != null && (
+        <CardImage url={item.imageUrl} fit="contain" style={styles.boxImage} placeholder={<Shimmer style={styles.boxShimmer} />} />
+      )}
+      <Text style={blackBold14} numberOfLines={2}>
+        {item.title ?? '-'}
+      </Text>
+      <Text style={hintGreyMedium10}>{`${item.linkCount ?? 0}${t('offers.collections.link_suffix')}`}</Text>
+    </Pressable>
+  );
+}
+
+/** The user's collections in a grid, filtered by title on the device. */
+export function MyCollectionPage() {
+  const services = useServices();
+  const { state, search } = useScreenController(() => createCollectionController({ app: services.app }));
+  const [text, setText] = useState('');
+  const { width } = useWindowDimensions();
+  const size = (width - GAP * 3) / 2;
+
+  const body = () => {
+    switch (collectionsView(state)) {
+      case 'loading':
+        return (
+          <View style={styles.center}>
+            <ActivityIndicator color={colors.brand} />
+          </View>
+        );
+      case 'exception':
+        return <Text style={styles.body}>{state.exception}</Text>;
+      case 'empty':
+        return (
+          <View style={styles.center}>
+            <NoDataWidget subTitle={t('offers.collections.empty')} imageWidth={120} fontSize={18} fontWeight={700} />
+          </View>
+        );
+      case 'grid':
+        return (
+          <View style={styles.fill}>
+            <SearchField
+              testID="collection-search"
+              value={text}
+              placeholder={t('offers.collections.search')}
+              fill={palette.earningsCard}
+              onChangeText={(next) => {
+                setText(next);
+                search(next);
+              }}
+              onSubmit={() => undefined}
+              style={styles.search}
+            />
+            <View style={styles.gap12} />
+            <ScrollView contentContainerStyle={styles.grid}>
+              {state.collectionList.map((c, i) => (
+                <CollectionBox
+                  key={`${c.id ?? ''}#${i}`}
+                  item={c}
+                  size={size}
+                  onTap={() => services.navigator.pushNamed('collectionDetail', { collectionId: c.id ?? '' })}
+                />
+              ))}
+            </ScrollView>
+          </View>
+        );
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <YVAppBar title={t('offers.collections.title')} isSubPage />
+      {body()}
+    </View>
+  );
+}
+
+function LinkRow({ link, onTap }: { link: Links; onTap: () => void }) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable accessibilityRole="button" testID="collection-link" style={styles.linkRow} onPress={onTap}>
+      {link.imageUrl != null && (
+        <View style={{ width: width * 0.2 }}>
+          <CardImage url={link.imageUrl} fit="contain" style={styles.linkImage} placeholder={<Shimmer style={styles.linkImage} />} />
+        </View>
+      )}
+      <Text style={[blackBold14, { width: width * 0.4 }]} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={10 / 14}>
+        {link.title ?? '-'}
+      </Text>
+      <Pressable accessibilityRole="button" hitSlop={8} onPress={() => showToast(deletedToast(link.title, t('offers.collections.deleted')))}>
+        <Text style={cardGreyBodyBold}>{t('offers.collections.delete')}</Text>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+/** One collection's links; each opens its tracked link in the in-app browser. */
+export function CollectionDetailPage({ collectionId }: { collectionId: string }) {
+  const services = useServices();
+  const { state } = useScreenController(() => createCollectionDetailLogic(collectionId, { app: services.app }));
+  const [actions] = useState(() => offerItemActions(services.navigator));
+
+  if (state.status === 'loading') {
+    return (
+      <View style={[styles.page, styles.center]}>
+        <ActivityIndicator color={colors.brand} />
+      </View>
+    );
+  }
+  if (state.status === 'error') {
+    return (
+      <View style={styles.page}>
+        <Text style={styles.body}>{`${t('offers.detail.error_prefix')}${state.error}`}</Text>
+      </View>
+    );
+  }
+  const links = state.detail.links ?? [];
+  return (
+    <View style={styles.page}>
+      <YVAppBar title={state.detail.title ?? ''} isSubPage />
+      <ScrollView contentContainerStyle={styles.detail}>
+        <Text style={cardGreyBody}>{`${t('offers.collections.total')}${links.length}${t('offers.collections.link_suffix')}`}</Text>
+        <View style={styles.gap20} />
+        {links.map((link, i) => (
+          // No offer id travels with a collection link.
+          <LinkRow key={`${link.id ?? ''}#${i}`} link={link} onTap={() => actions.openInApp(link.affiliateUrl, null)} />
+        ))}
+        <View style={styles.gap30} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { ...textStyle('bodyMedium', { color: colors.text }), padding: 20 },
+  search: { marginHorizontal: GAP, marginTop: 12 },
+  gap12: { height: 12 },
+  gap20: { height: 20 },
+  gap30: { height: 30 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingHorizontal: GAP, paddingBottom: GAP },
+  box: { backgroundColor: palette.earningsCard, borderRadius: 20, padding: 20, justifyContent: 'space-between' },
+  boxImage: { height: 70, width: '100%' },
+  boxShimmer: { height: 70, width: 100, borderRadius: 15 },
+  detail: { paddingHorizontal: 20, paddingTop: 16 },
+  linkRow: {
+    backgroundColor: palette.earningsCard,
+    borderRadius: 20,
+    padding: 20,
+    marginBottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  linkImage: { width: 40, height: 40 },
+});

@@ -1,0 +1,2 @@
+/** The offer screens' chunk; every route file uses this one loader so the chunk downloads once. */
+export const loadOfferPages = () => import('./pages');

@@ -1,0 +1,76 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { t } from '@/i18n';
+import { useServices } from '@/shell/services';
+import { YVButton } from '@/ui/controls';
+import { textStyle } from '@/ui/theme/theme';
+import { colors, palette } from '@/ui/theme/tokens';
+
+import { productControllerDef, sideFilterOf } from './product-controller';
+import { optionText } from './product-state';
+
+/** The product filter: groups of ticks, remove-all, and "Filtrele" that applies them. */
+export function SideFilterWidget({ onClose }: { onClose: () => void }) {
+  const services = useServices();
+  const drawer = sideFilterOf(services);
+  const { state, checkShowRemoveFilter, reset } = useStore(drawer);
+
+  const apply = () => {
+    onClose();
+    services.controllers.get(productControllerDef).getState().filter(drawer.getState().state.filters);
+    reset();
+  };
+
+  return (
+    <View style={styles.drawer} testID="filter-drawer">
+      <ScrollView contentContainerStyle={styles.content}>
+        {state.isShowRemoveFilter && (
+          <Pressable accessibilityRole="button" style={styles.removeAll} onPress={reset}>
+            <Text style={styles.removeText}>{t('offers.products.remove_all')}</Text>
+          </Pressable>
+        )}
+        {(state.filters ?? []).map((group, gi) => (
+          <View key={gi} style={styles.group}>
+            <Text style={styles.heading}>{group?.label ?? 'null'}</Text>
+            {(group?.items ?? []).map((option, oi) => {
+              const ticked = option?.isSelected === true;
+              return (
+                <Pressable
+                  key={oi}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: ticked }}
+                  style={styles.option}
+                  onPress={() => option && checkShowRemoveFilter(option, !ticked)}
+                >
+                  <MaterialIcons
+                    name={ticked ? 'check-box' : 'check-box-outline-blank'}
+                    size={22}
+                    color={ticked ? colors.brand : palette.iconGrey}
+                  />
+                  <Text style={styles.optionText}>{optionText(option)}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <YVButton text={t('offers.products.filter')} onPressed={apply} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: colors.surface },
+  content: { padding: 16, gap: 8 },
+  removeAll: { borderWidth: 1, borderColor: colors.brand, borderRadius: 15, paddingVertical: 8, alignItems: 'center' },
+  removeText: textStyle('bodyMedium', { color: colors.brand, fontWeight: 700, fontStyle: 'normal' }),
+  group: { gap: 2 },
+  heading: textStyle('bodyMedium', { color: colors.text, fontSize: 16, fontWeight: 700, fontStyle: 'normal' }),
+  option: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  optionText: textStyle('bodyMedium', { color: colors.text }),
+  bottom: { height: 60, justifyContent: 'center', paddingHorizontal: 16 },
+});
