@@ -1,0 +1,85 @@
+import { createController, type Controller, type ControllerContext } from '@/core/controller-kit';
+import { createLogger } from '@/core/logger';
+import { copy } from '@/data/models/model';
+import type { AuthRepository } from '@/data/repositories';
+import { t } from '@/i18n';
+
+import { createCountdown } from '../shared/countdown';
+import { failureText } from '../shared/texts';
+import * as S from './change-password-state';
+
+const log = createLogger('change-password');
+
+export type ChangePasswordActions = {
+  init(phone: string, duration: number): void;
+  startTimer(): void;
+  smsCodeChanged(text: string): void;
+  passwordChanged(text: string): void;
+  passwordVerifyChanged(text: string): void;
+  /** Returns at once; the outcome arrives in the state or through `onSuccess`. */
+  changePassword(phone: string, code: string, newPassword: string, onSuccess: () => void): void;
+};
+
+export type ChangePasswordLogic = Controller<S.ChangePasswordState, ChangePasswordActions>;
+
+export function createChangePasswordLogic({ auth }: { auth: () => AuthRepository }): ChangePasswordLogic {
+  let ctxRef: ControllerContext<S.ChangePasswordState> | undefined;
+  const countdown = createCountdown(() => {
+    if (!ctxRef?.alive()) return countdown.stop();
+    const { next, expired } = S.tick(ctxRef.get());
+    ctxRef.set(next);
+    if (expired) countdown.stop();
+  });
+
+  const controller = createController<S.ChangePasswordState, ChangePasswordActions>(
+    S.initialChangePasswordState(),
+    (ctx) => {
+      ctxRef = ctx;
+      return {
+        init(phone, duration) {
+          countdown.stop();
+          ctx.set((s) => S.init(s, phone, duration));
+          countdown.start();
+        },
+        startTimer: () => countdown.start(),
+        smsCodeChanged: (smsCode) => ctx.patch({ smsCode }),
+        passwordChanged: (password) => ctx.patch({ password }),
+        passwordVerifyChanged: (passwordVerify) => ctx.patch({ passwordVerify }),
+
+        changePassword(phone, code, newPassword, onSuccess) {
+          // A typo in either field would lock the user out with a password they never meant.
+          if (newPassword !== ctx.get().passwordVerify) {
+            ctx.patch({ errorText: t('change_password.mismatch') });
+            return;
+          }
+          ctx.patch({ isLoading: true });
+          void ctx.run(
+            () => auth().changePassword(phone, code, newPassword),
+            (answer) => {
+              ctx.patch({ isLoading: false });
+              try {
+                if (answer.statusCode === 200) onSuccess();
+                else ctx.patch({ errorText: answer.exception || t('signup.generic_error') });
+              } catch (error) {
+                ctx.patch({ isLoading: false, errorText: failureText(error) });
+              }
+            },
+            (error) => {
+              log.warn('password reset failed', error instanceof Error ? error.name : typeof error);
+              ctx.patch({ isLoading: false, errorText: failureText(error) });
+            },
+          );
+        },
+      };
+    },
+    { merge: copy },
+  );
+
+  const dispose = controller.dispose;
+  return Object.assign(controller, {
+    dispose() {
+      countdown.stop();
+      dispose();
+    },
+  });
+}

@@ -1,0 +1,129 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { createLogger } from '@/core/logger';
+import { t } from '@/i18n';
+import type { SmsCodePort } from '@/platform/sms-code/types';
+import { useScreenController } from '@/shell/controller-hooks';
+import { unfocus } from '@/shell/context-extensions';
+import { useServices } from '@/shell/services';
+import { LabelWidget, RoundedButtonWidget, TextFieldWidget } from '@/ui/controls';
+import { textStyle } from '@/ui/theme/theme';
+import { colors, palette, spacing } from '@/ui/theme/tokens';
+
+import { FormPage } from '../shared/form-page';
+import { useSmsCodePort } from '../shared/sms-code';
+import { createChangePasswordLogic } from './change-password-logic';
+
+const log = createLogger('change-password');
+
+export type ChangePasswordPageProps = {
+  phone: string;
+  smsVerificationDuration: number;
+  /** The platform's code auto-fill; tests hand in a fake. */
+  smsCode?: SmsCodePort;
+};
+
+/** A new password with the SMS code, before the code's countdown ends. */
+export function ChangePasswordPage({ phone, smsVerificationDuration, smsCode }: ChangePasswordPageProps) {
+  const services = useServices();
+  const logic = useScreenController(() => createChangePasswordLogic({ auth: () => services.auth }));
+  const { state } = logic;
+  const codes = useSmsCodePort(smsCode);
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+
+  useEffect(() => {
+    logic.init(phone, smsVerificationDuration);
+    // Once, after the first frame, with the route's values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A delivered code replaces what was typed; the send reads the field itself.
+  useEffect(
+    () =>
+      codes.listen((delivered) => {
+        log.debug('code delivered', delivered.length);
+        setCode(delivered);
+      }),
+    [codes],
+  );
+
+  const send = () => logic.changePassword(phone, code, password, () => services.navigator.go('/login'));
+
+  return (
+    <FormPage title="" busy={state.isLoading} padding={24}>
+      <Text style={styles.heading}>{t('change_password.heading')}</Text>
+      <Text style={styles.body}>
+        {t('change_password.phone_prefix')}
+        {state.phone}
+      </Text>
+      <View style={styles.gap12} />
+      <LabelWidget labelText={t('change_password.sms_code')} />
+      <TextFieldWidget
+        testID="reset-code"
+        value={code}
+        hint={t('change_password.sms_code')}
+        textInputAction="next"
+        autoComplete="sms-otp"
+        textContentType="oneTimeCode"
+        onChanged={(text) => {
+          setCode(text);
+          logic.smsCodeChanged(text);
+        }}
+        onSubmitted={unfocus}
+      />
+      <View style={styles.timerRow}>
+        <Text testID="reset-timer" style={styles.body}>
+          {String(state.timer)}
+        </Text>
+      </View>
+      <View style={styles.gap12} />
+      <Text style={[styles.body, styles.received]}>{t('change_password.code_received')}</Text>
+      <LabelWidget labelText={t('change_password.new_password')} />
+      <TextFieldWidget
+        testID="reset-password"
+        hint={t('change_password.new_password')}
+        isObscure
+        textInputAction="next"
+        autoComplete="new-password"
+        textContentType="newPassword"
+        onChanged={(text) => {
+          setPassword(text);
+          logic.passwordChanged(text);
+        }}
+        onSubmitted={unfocus}
+      />
+      <View style={styles.gap12} />
+      <LabelWidget labelText={t('change_password.new_password_again')} />
+      <TextFieldWidget
+        testID="reset-password-again"
+        hint={t('change_password.new_password_again')}
+        isObscure
+        autoComplete="new-password"
+        textContentType="newPassword"
+        onChanged={logic.passwordVerifyChanged}
+        onSubmitted={() => {
+          unfocus();
+          send();
+        }}
+      />
+      {state.errorText !== '' && <Text style={styles.error}>{state.errorText}</Text>}
+      <View style={styles.gap24} />
+      <View style={styles.start}>
+        <RoundedButtonWidget text={t('change_password.button')} color={palette.purple} inset={{ horizontal: 60, vertical: 11 }} onPressed={send} />
+      </View>
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { ...textStyle('bodyMedium', { fontWeight: 700 }), marginTop: spacing.l },
+  body: textStyle('bodyMedium'),
+  gap12: { height: spacing.m },
+  gap24: { height: spacing.xl },
+  timerRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: spacing.xs },
+  received: { marginLeft: 32, marginBottom: spacing.s },
+  error: { color: colors.error, fontSize: 12, marginTop: spacing.s },
+  start: { alignItems: 'flex-start' },
+});

@@ -1,0 +1,87 @@
+import { createController, type Controller } from '@/core/controller-kit';
+import { createLogger } from '@/core/logger';
+import type { KeyValuePair } from '@/data/models';
+import { copy } from '@/data/models/model';
+import type { AppRepository, AuthRepository } from '@/data/repositories';
+
+import * as S from './register-complete-state';
+
+const log = createLogger('register-complete');
+
+export type RegisterCompleteActions = {
+  init(): Promise<void>;
+  setCity(city: KeyValuePair): Promise<void>;
+  setTown(town: KeyValuePair): void;
+  setHeard(referrer: KeyValuePair): void;
+  /** Takes the picked date as ISO-8601 text. */
+  setBirthDate(text: string): void;
+  toggleCompany(value: boolean | null | undefined): void;
+  setCompanyName(text: string): void;
+  setCompanyTaxArea(text: string): void;
+  setCompanyTax(text: string): void;
+  /** true when the backend took the data; false without a birth date or on a refusal; a failure calls nothing. */
+  registerComplete(callback: (accepted: boolean) => void): Promise<void>;
+};
+
+export type RegisterCompleteLogic = Controller<S.RegisterCompleteUIModel, RegisterCompleteActions>;
+
+export type RegisterCompleteDeps = { auth: () => AuthRepository; app: () => AppRepository; now?: () => Date };
+
+export function createRegisterCompleteLogic({ auth, app, now = () => new Date() }: RegisterCompleteDeps): RegisterCompleteLogic {
+  const controller: RegisterCompleteLogic = createController<S.RegisterCompleteUIModel, RegisterCompleteActions>(
+    S.initialRegisterCompleteUIModel(),
+    (ctx) => ({
+      async init() {
+        await ctx.run(
+          () => auth().getCompleteRegister(),
+          (answer) => ctx.set((s) => S.applyOptions(s, answer, now())),
+          // The bar stays and the lists stay empty; the user can still pick a date.
+          (error) => log.warn('options load failed', error instanceof Error ? error.name : typeof error),
+        );
+      },
+
+      async setCity(city) {
+        let failed = false;
+        if (city.key != null) {
+          const key = city.key;
+          await ctx.run(
+            () => app().towns(key),
+            (answer) => ctx.set((s) => S.applyTowns(s, answer.towns)),
+            (error) => {
+              failed = true;
+              log.warn('towns load failed', error instanceof Error ? error.name : typeof error);
+            },
+          );
+        }
+        // A city whose towns could not be read is not taken.
+        if (failed || !ctx.alive()) return;
+        ctx.set((s) => S.chooseCity(s, city));
+      },
+
+      setTown: (town) => ctx.set((s) => S.chooseTown(s, town)),
+      setHeard: (referrer) => ctx.set((s) => S.chooseHeard(s, referrer)),
+      setBirthDate: (text) => ctx.set((s) => S.chooseBirthDate(s, text)),
+      toggleCompany: (value) => ctx.patch({ iHaveCompany: value ?? false }),
+      setCompanyName: (companyName) => ctx.patch({ companyName }),
+      setCompanyTaxArea: (companyTaxArea) => ctx.patch({ companyTaxArea }),
+      setCompanyTax: (companyTax) => ctx.patch({ companyTax }),
+
+      async registerComplete(callback) {
+        const s = ctx.get();
+        if (!s.birthDate) {
+          callback(false);
+          return;
+        }
+        const args = S.completeArgs(s, s.birthDate);
+        log.debug('birth date', args[7]);
+        await ctx.run(
+          () => auth().postCompleteRegister(...args),
+          (answer) => callback(answer.statusCode === 200),
+          (error) => log.warn('send failed', error instanceof Error ? error.name : typeof error),
+        );
+      },
+    }),
+    { merge: copy, onStart: () => void controller.getState().init() },
+  );
+  return controller;
+}

@@ -1,0 +1,137 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { createLogger } from '@/core/logger';
+import type { KeyValuePair } from '@/data/models';
+import { DatePickerItemWidget } from '@/features/account/birth-date';
+import { t } from '@/i18n';
+import { useScreenController } from '@/shell/controller-hooks';
+import { unfocus } from '@/shell/context-extensions';
+import { useServices } from '@/shell/services';
+import { LabelWidget, RoundedButtonWidget, TextFieldWidget } from '@/ui/controls';
+import { showBottomSheet, showToast } from '@/ui/feedback';
+import { CitiesListWidget, TownListWidget } from '@/ui/lists';
+import { textStyle } from '@/ui/theme/theme';
+import { colors, palette, spacing } from '@/ui/theme/tokens';
+
+import { FormPage } from '../shared/form-page';
+import { TickBox } from '../shared/tick-box';
+import { createRegisterCompleteLogic } from './register-complete-logic';
+import { birthDateText } from './register-complete-state';
+
+const log = createLogger('register-complete');
+
+function ChoiceBox({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.box}>
+      <Text style={styles.boxText} numberOfLines={1}>
+        {text}
+      </Text>
+      <MaterialIcons name="arrow-forward-ios" size={16} color={palette.hintGrey} />
+    </Pressable>
+  );
+}
+
+const nameOf = (choice: KeyValuePair | null | undefined, fallback: string) => (choice ? (choice.value ?? 'null') : fallback);
+
+/** The last sign-up step: birth date, city and town, how the user heard of us, and company details. */
+export function RegisterCompletePage() {
+  const services = useServices();
+  const logic = useScreenController(() =>
+    createRegisterCompleteLogic({ auth: () => services.auth, app: () => services.app }),
+  );
+  const { state } = logic;
+  // The field reads its start only when made: the load's default makes it anew, on that date.
+  const fieldKey = state.isLoading ? 'today' : 'loaded';
+  const [today] = useState(() => new Date());
+
+  const pick = (items: readonly KeyValuePair[], List: typeof CitiesListWidget, onSelected: (item: KeyValuePair) => void) =>
+    void showBottomSheet(() => <List items={items} onSelected={onSelected} />);
+
+  const send = () =>
+    void logic.registerComplete((accepted) => {
+      if (!accepted) {
+        showToast(t('register_complete.error_description'));
+        return;
+      }
+      services.navigator.go('/home');
+      services.analytics.logSignUpComplete().catch((e: unknown) => log.warn('sign-up complete event failed', e));
+    });
+
+  return (
+    <FormPage
+      title={t('register_complete.title')}
+      padding={12}
+      header={state.isLoading ? <View testID="complete-loading" accessibilityRole="progressbar" style={styles.bar} /> : null}
+    >
+      <View style={styles.gapTop} />
+      <DatePickerItemWidget
+        key={fieldKey}
+        time={state.birthDate ?? today}
+        onChanged={(date) => logic.setBirthDate(birthDateText(date))}
+      />
+      <View style={styles.gap} />
+      <LabelWidget labelText={t('register_complete.city')} />
+      <ChoiceBox
+        testID="complete-city"
+        text={nameOf(state.selectedCity, t('register_complete.select_city'))}
+        onPress={() => pick(state.cities, CitiesListWidget, (city) => void logic.setCity(city))}
+      />
+      <View style={styles.gapS} />
+      <ChoiceBox
+        testID="complete-town"
+        text={nameOf(state.selectedTown, t('register_complete.select_town'))}
+        onPress={() => pick(state.towns, TownListWidget, logic.setTown)}
+      />
+      <View style={styles.gap} />
+      <LabelWidget labelText={t('register_complete.refrence_text')} />
+      <ChoiceBox
+        testID="complete-heard"
+        text={nameOf(state.selectedHeard, t('register_complete.refrence_text'))}
+        onPress={() => pick(state.heardList, CitiesListWidget, logic.setHeard)}
+      />
+      <View style={styles.gap} />
+      <TickBox value={state.iHaveCompany} label={t('register_complete.i_have_company')} onChanged={logic.toggleCompany}>
+        <Text style={styles.tickTitle}>{t('register_complete.i_have_company')}</Text>
+      </TickBox>
+      {/* Hidden, not unmounted: the texts stay in their fields and are still sent. */}
+      <View style={state.iHaveCompany ? null : styles.hidden}>
+        <TextFieldWidget testID="complete-company-name" hint={t('register_complete.company_name')} textInputAction="next" onChanged={logic.setCompanyName} onSubmitted={unfocus} />
+        <View style={styles.gapS} />
+        <TextFieldWidget testID="complete-tax-area" hint={t('register_complete.company_tax_area')} textInputAction="next" onChanged={logic.setCompanyTaxArea} onSubmitted={unfocus} />
+        <View style={styles.gapS} />
+        <TextFieldWidget testID="complete-tax-number" hint={t('register_complete.company_tax_number')} textInputAction="next" onChanged={logic.setCompanyTax} onSubmitted={unfocus} />
+      </View>
+      <View style={styles.gap} />
+      <View style={styles.start}>
+        <RoundedButtonWidget
+          text={t('register_continue.next_button')}
+          color={palette.purple}
+          inset={{ horizontal: 60, vertical: 11 }}
+          isEnable={state.isSubmitting}
+          onPressed={send}
+        />
+      </View>
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 4, backgroundColor: palette.purple, opacity: 0.6 },
+  gapTop: { height: spacing.m },
+  gap: { height: spacing.l },
+  gapS: { height: spacing.s },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 15,
+    borderRadius: 10,
+    backgroundColor: colors.fieldFill,
+  },
+  boxText: { ...textStyle('bodyMedium', { color: palette.purple900 }), flex: 1 },
+  tickTitle: { ...textStyle('bodyMedium'), flexShrink: 1 },
+  hidden: { display: 'none' },
+  start: { alignItems: 'flex-start' },
+});

@@ -1,0 +1,140 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { useScreenController } from '@/shell/controller-hooks';
+import { unfocus } from '@/shell/context-extensions';
+import { useServices } from '@/shell/services';
+import { DropdownWidget, LabelWidget, RoundedButtonWidget, TextFieldWidget } from '@/ui/controls';
+import { showBottomSheet, showToast } from '@/ui/feedback';
+import { SocialMediaListWidget } from '@/ui/lists';
+import { textStyle } from '@/ui/theme/theme';
+import { colors, palette, radii, spacing } from '@/ui/theme/tokens';
+
+import { FormPage } from '../shared/form-page';
+import { createRegisterContinueLogic } from './register-continue-logic';
+import { RefererListWidget } from './referer-list-widget';
+
+/** The third sign-up step: e-mail, interests, social accounts and a reference code. */
+export function RegisterContinuePage() {
+  const services = useServices();
+  const [controller] = useState(() => createRegisterContinueLogic({ auth: () => services.auth }));
+  const logic = useScreenController(() => controller);
+  const { state } = logic;
+  const [account, setAccount] = useState('');
+
+  const openInterests = () => void showBottomSheet(() => <RefererListWidget controller={controller} />);
+
+  const changeAccount = (text: string) => {
+    setAccount(text);
+    logic.setValue(text);
+  };
+
+  const canAdd = state.socialMediaText !== '';
+
+  return (
+    <FormPage title={t('app.name')} busy={state.isLoading} padding={24}>
+      <View style={styles.gap} />
+      <LabelWidget labelText={t('register_continue.email_label')} />
+      <TextFieldWidget
+        testID="continue-email"
+        hint={t('register_continue.email_hint')}
+        keyboardType="email-address"
+        textInputAction="next"
+        autoComplete="email"
+        textContentType="emailAddress"
+        onChanged={logic.setEmail}
+        onSubmitted={unfocus}
+      />
+      <View style={styles.gap} />
+      <LabelWidget labelText={t('register_continue.interests_label')} />
+      <Pressable accessibilityRole="button" testID="continue-interests" onPress={openInterests} style={styles.box}>
+        <Text style={styles.boxText}>{t('register_continue.select_interesting_area')}</Text>
+        <MaterialIcons name="arrow-forward-ios" size={16} color={palette.hintGrey} />
+      </Pressable>
+      {state.selectedAudienceTypes.length > 0 && (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chosen}>
+          <Text testID="continue-chosen" style={styles.chosenText}>
+            {state.selectedAudienceTypes.map((a) => `${a.value ?? ''}, `).join('')}
+          </Text>
+        </ScrollView>
+      )}
+      <View style={styles.gap} />
+      <LabelWidget labelText={t('register_continue.social_label')} />
+      <DropdownWidget items={state.socialAccountTypes} value={state.selectedSocialAccountType} onChanged={logic.setSocialAccountType} />
+      <View style={styles.gapS} />
+      <View style={styles.row}>
+        <View style={styles.account}>
+          <TextFieldWidget
+            testID="continue-social"
+            value={account}
+            hint={t('register_continue.social_hint')}
+            textInputAction="done"
+            onChanged={changeAccount}
+            onSubmitted={unfocus}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('register_continue.add_social')}
+          disabled={!canAdd}
+          onPress={() => logic.addSocialMedia(() => setAccount(''))}
+          style={[styles.add, { borderColor: canAdd ? palette.purple : colors.divider }]}
+        >
+          <MaterialIcons name="add" size={24} color={canAdd ? palette.purple : palette.hintGrey} />
+        </Pressable>
+      </View>
+      <SocialMediaListWidget items={state.socialMedia} onDelete={logic.removeSocialMedia} />
+      <View style={styles.gap} />
+      <LabelWidget labelText={t('register_continue.reference_label')} />
+      <TextFieldWidget
+        testID="continue-reference"
+        hint={t('register_continue.reference_hint')}
+        textInputAction="next"
+        onChanged={logic.setReferenceCode}
+        onSubmitted={(text) => {
+          unfocus();
+          logic.setReferenceCode(text);
+        }}
+      />
+      <View style={styles.gap} />
+      <View style={styles.start}>
+        <RoundedButtonWidget
+          text={t('register_continue.next_button')}
+          color={palette.purple}
+          inset={{ horizontal: 60, vertical: 11 }}
+          onPressed={() => void logic.continueRegister(() => services.navigator.go('/register_complete'), showToast)}
+        />
+      </View>
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: spacing.l },
+  gapS: { height: spacing.s },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 15,
+    borderRadius: 10,
+    backgroundColor: colors.fieldFill,
+  },
+  boxText: textStyle('bodyMedium', { color: palette.purple900 }),
+  chosen: { marginTop: spacing.s },
+  chosenText: textStyle('bodyMedium', { color: palette.darkBlue }),
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  account: { flex: 4 },
+  add: {
+    flex: 1,
+    marginLeft: spacing.s,
+    height: 58,
+    borderWidth: 1,
+    borderRadius: radii.m,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  start: { alignItems: 'flex-start' },
+});
