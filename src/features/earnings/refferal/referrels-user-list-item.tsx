@@ -14,7 +14,7 @@ const clocks = {
 export function ReferrelsUserListItem({ item }: { item: Items }) {
   const completed = item.isCompleted === true;
   return (
-    <View style={styles.card}>
+    <View testID="invite-row" style={styles.card}>
       <View style={styles.texts}>
         <Text style={styles.title}>{`${item.title ?? ''} - ${item.register ?? ''}`}</Text>
         <Text style={styles.subTitle}>{item.subTitle ?? ''}</Text>
