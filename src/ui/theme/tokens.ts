@@ -13,6 +13,8 @@ export const palette = {
   cardFace: '#f6f6fa',
   mutedGrey: '#9e9e9e',
   violet: '#8438ff',
+  logGrey: '#444444',
+  logText: '#cccccc',
   paleGrey: '#f3f3f8',
   divider: '#e0e0e0',
   gradientBlue: '#71b3ff',

@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { KeyValuePair } from '@/data/models';
+import { t } from '@/i18n';
+import { useScreenController } from '@/shell/controller-hooks';
+import { useServices } from '@/shell/services';
+import { CustomProgressIndicatorWidget, DropdownWidget, LabelWidget, YVButton } from '@/ui/controls';
+import { showToast } from '@/ui/feedback';
+import { textStyle } from '@/ui/theme/theme';
+import { colors, palette, radii, spacing } from '@/ui/theme/tokens';
+
+import { PageFrame } from '../page-frame';
+import { createContactController } from './contact-controller';
+
+const CLOSE_AFTER_SEND_MS = 2000;
+
+/** A message to the service's operators under one of the subjects the backend offers. */
+export function ContactsPage() {
+  const services = useServices();
+  const c = useScreenController(() => createContactController({ app: () => services.app }));
+  const s = c.state;
+  const [message, setMessage] = useState('');
+
+  useEffect(() => {
+    c.load();
+    // Once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The page leaves by itself after a send; a page the user already left must not pop another.
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  const options = s.subjects.map((value, i) => KeyValuePair.make({ key: i, value }));
+  const selected = options.find((o) => o.value === s.selectedSubject) ?? null;
+
+  const send = () =>
+    c.send(
+      message,
+      () => {
+        setMessage('');
+        c.updateMessageBox('');
+        showToast(t('account.contact.sent'));
+        closeTimer.current = setTimeout(() => services.navigator.pop(), CLOSE_AFTER_SEND_MS);
+      },
+      (text) => showToast(text),
+    );
+
+  return (
+    <PageFrame title={t('account.contact.title')}>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        {s.subjects.length > 0 && (
+          <View style={styles.row}>
+            <LabelWidget labelText={t('account.contact.subject')} />
+            <DropdownWidget items={options} value={selected} onChanged={(o) => c.updateSubject(o.value)} />
+          </View>
+        )}
+        <View style={styles.row}>
+          <LabelWidget labelText={t('account.contact.message')} />
+          <TextInput
+            testID="contact-message"
+            accessibilityLabel={t('account.contact.message')}
+            multiline
+            numberOfLines={6}
+            value={message}
+            onChangeText={(text) => {
+              setMessage(text);
+              c.updateMessageBox(text);
+            }}
+            style={styles.message}
+          />
+        </View>
+        <YVButton text={t('account.contact.send')} enabled={s.isButtonEnable} onPressed={send} />
+      </ScrollView>
+      {s.isLoading && <CustomProgressIndicatorWidget />}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: spacing.l },
+  row: { marginBottom: spacing.l },
+  message: {
+    ...textStyle('bodyLarge', { color: palette.hintGrey }),
+    minHeight: 6 * 22,
+    maxHeight: 6 * 22,
+    textAlignVertical: 'top',
+    backgroundColor: colors.fieldFill,
+    borderRadius: radii.m,
+    padding: spacing.m,
+    outlineWidth: 0,
+  },
+});

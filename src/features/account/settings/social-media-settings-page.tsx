@@ -1,0 +1,133 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { createLogger } from '@/core/logger';
+import { KeyValuePair, type SocialAccountTypes } from '@/data/models';
+import { t } from '@/i18n';
+import { DropdownWidget, TextFieldWidget } from '@/ui/controls';
+import { showDialog, showToast } from '@/ui/feedback';
+import { blackBold14 } from '@/ui/theme/text-styles';
+import { colors, palette, radii, spacing } from '@/ui/theme/tokens';
+
+import { CenteredSpinner, PageFrame } from '../page-frame';
+import { useAccountSettings } from './use-account-settings';
+
+const log = createLogger('account');
+
+const NO_PLATFORM = KeyValuePair.make({ key: -1, value: t('account.social.choose_again') });
+
+/** The user's social-media accounts: list with delete, platform choice and the add row. */
+export function SocialMediaSettingsPage() {
+  const c = useAccountSettings();
+  const s = c.state;
+  const [typed, setTyped] = useState('');
+
+  useEffect(() => {
+    c.init(() => log.debug('social accounts loaded'));
+    // Once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const confirmDelete = (entry: SocialAccountTypes) =>
+    void showDialog({
+      title: t('account.social.delete_question'),
+      actions: [
+        { label: t('account.social.no') },
+        {
+          label: t('account.social.yes'),
+          onPress: () => c.removeSocialMedia(entry, () => undefined, () => showToast(t('account.social.delete_failed'))),
+        },
+      ],
+    });
+
+  const add = () =>
+    c.addSocialMedia((added) => {
+      if (added) setTyped('');
+      else showToast(t('account.social.add_failed'));
+    });
+
+  const canAdd = s.newSocialMediaText !== '';
+  const entries = (s.socialAccountTypes ?? []).filter((e) => e.value !== null && e.value !== undefined);
+
+  return (
+    <PageFrame title={t('account.social.title').toUpperCase()}>
+      {s.isLoading ? (
+        <CenteredSpinner />
+      ) : (
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <View style={styles.divider} />
+          {entries.map((entry, i) => (
+            <View key={`${entry.id ?? 'new'}-${i}`} style={styles.card}>
+              <Text style={[blackBold14, styles.cardText]}>
+                {entry.name ?? 'null'} - {entry.value}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${t('account.social.remove')} ${entry.value}`}
+                onPress={() => confirmDelete(entry)}
+                hitSlop={8}
+              >
+                <MaterialIcons name="remove-circle-outline" size={24} color={palette.warningRed} />
+              </Pressable>
+            </View>
+          ))}
+          <DropdownWidget items={s.socialAccountTypesList} value={s.selectedSocialMedia ?? NO_PLATFORM} onChanged={c.setSocialMedia} />
+          <View style={styles.addRow}>
+            <View style={styles.field}>
+              <TextFieldWidget
+                testID="social-name"
+                hint={t('account.social.hint')}
+                textInputAction="done"
+                value={typed}
+                onChanged={(text) => {
+                  setTyped(text);
+                  c.addSocialMediaText(text);
+                }}
+              />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('account.social.add')}
+              accessibilityState={{ disabled: !canAdd }}
+              disabled={!canAdd}
+              onPress={add}
+              style={[styles.addButton, canAdd && styles.addEnabled]}
+            >
+              <MaterialIcons name="add" size={24} color={canAdd ? palette.purple : palette.hintGrey} />
+            </Pressable>
+          </View>
+        </ScrollView>
+      )}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: spacing.l },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginBottom: spacing.m },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.card,
+    borderRadius: radii.m,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
+    marginBottom: spacing.s,
+  },
+  cardText: { flex: 1 },
+  addRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.m },
+  field: { flex: 4 },
+  addButton: {
+    width: 50,
+    height: 50,
+    marginLeft: spacing.s,
+    borderRadius: radii.m,
+    borderWidth: 1,
+    borderColor: colors.fieldFill,
+    backgroundColor: colors.fieldFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addEnabled: { borderColor: palette.purple },
+});
