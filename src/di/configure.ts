@@ -15,6 +15,7 @@ import type { PushPort } from '@/platform/push/types';
 import type { SharePort } from '@/platform/share/types';
 import type { Navigator } from '@/core/routes';
 import { setErrorSink } from '@/core/logger';
+import { setDeeplinkServices } from '@/shell/context-extensions';
 
 import { DataKeys } from './data-keys';
 import { Keys } from './keys';
@@ -108,7 +109,10 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
     });
     locator.registerSingleton(Keys.NotificationManager, manager);
   }
-  if (options.router) locator.registerSingleton(Keys.Navigator, options.router());
+  if (options.router) {
+    locator.registerSingleton(Keys.Navigator, options.router());
+    setDeeplinkServices(() => ({ navigator: locator.get(Keys.Navigator), session: locator.get(Keys.GetStoreHelper) }));
+  }
   const analyticsManager = options.analyticsManager;
   if (analyticsManager) {
     locator.registerFactory(Keys.AnalyticsManager, () =>
@@ -152,4 +156,5 @@ export async function openSession(locator: ServiceLocator = getIt): Promise<void
 export function resetDependencies(locator: ServiceLocator = getIt): void {
   locator.reset();
   setErrorSink(undefined);
+  setDeeplinkServices(undefined);
 }

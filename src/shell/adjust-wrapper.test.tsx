@@ -1,10 +1,10 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import { config } from '@/config';
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
 import { FakeAttribution } from '@/platform/attribution/fake';
+import { fakeServices } from '@/test/fake-services';
+import { renderWithServices } from '@/test/render';
 
 import { AdjustWrapper, adjustConsoleListeners } from './adjust-wrapper';
 
@@ -13,16 +13,16 @@ const removed = jest.fn();
 
 function setup() {
   const attribution = new FakeAttribution();
-  getIt.registerSingleton(Keys.Attribution, attribution);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
     if (type === 'change') changeListeners.push(listener as (s: AppStateStatus) => void);
     return { remove: removed };
   });
-  const view = render(
+  const view = renderWithServices(
     <AdjustWrapper>
       <Text>child</Text>
     </AdjustWrapper>,
+    fakeServices({ attribution }),
   );
   return { attribution, view };
 }
@@ -30,7 +30,6 @@ function setup() {
 const change = (state: AppStateStatus) => act(() => changeListeners.forEach((l) => l(state)));
 
 afterEach(() => {
-  getIt.reset();
   changeListeners = [];
   jest.restoreAllMocks();
 });

@@ -2,9 +2,12 @@ import { type ReactNode, useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { config } from '@/config';
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
+import { createLogger } from '@/core/logger';
 import type { AttributionListeners, AttributionPort } from '@/platform/attribution/types';
+
+import { useServices } from './services';
+
+const log = createLogger('attribution');
 
 const PREFIX = '[Adjust]: ';
 
@@ -97,25 +100,29 @@ function startAttribution(port: AttributionPort) {
       adjustConsoleListeners(),
     );
   } catch (e) {
-    if (__DEV__) console.warn('[Adjust] start failed', e);
+    log.warn('start failed', e);
   }
 }
 
 /** Starts the attribution SDK once and tells it when the app comes to the foreground or goes to the background. */
 export function AdjustWrapper({ children }: { children: ReactNode }) {
+  const services = useServices();
   useEffect(() => {
-    const port = getIt.get(Keys.Attribution);
+    const port = services.attribution;
     startAttribution(port);
     const subscription = AppState.addEventListener('change', (state: AppStateStatus) => {
       try {
         // A brief "inactive" (a system dialog over the app) is neither.
         if (state === 'active') port.onResume();
         else if (state === 'background') port.onPause();
-      } catch {
+      } catch (e) {
         // Attribution never affects the app.
+        log.warn('foreground change not told', e);
       }
     });
     return () => subscription.remove();
+    // Once for the app's run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return <>{children}</>;

@@ -1,5 +1,3 @@
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
 import { FakeBrowser } from '@/platform/browser/fake';
 import { makeStore } from '@/test/session';
 import { FakeNavigator } from '@/test/fake-navigator';
@@ -8,14 +6,10 @@ import { goWithDeeplink } from './context-extensions';
 import { isKnownLocation, NOT_FOUND_LOCATION } from './known-locations';
 
 async function setup() {
-  getIt.reset();
   const navigator = new FakeNavigator('/');
   const browser = new FakeBrowser();
   const { store } = await makeStore({ plain: JSON.stringify({ phone: '5321234567', appId: 'a' }), token: 'secret' });
-  getIt.registerSingleton(Keys.Navigator, navigator);
-  getIt.registerSingleton(Keys.Browser, browser);
-  getIt.registerSingleton(Keys.GetStoreHelper, store);
-  return { navigator, browser, store };
+  return { navigator, browser, store, deps: { navigator, session: store } };
 }
 
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -49,8 +43,8 @@ describe('goWithDeeplink', () => {
     [401, 'https://evil.example/home', 'go /login'],
     [401, 'tel:1', 'go /login'],
   ])('status %p with %p', async (status, link, move) => {
-    const { navigator, browser, store } = await setup();
-    goWithDeeplink(status, link);
+    const { navigator, browser, store, deps } = await setup();
+    goWithDeeplink(status, link, deps);
     expect(navigator.calls).toEqual([move]);
     expect(browser.launched).toEqual([]);
     expect(browser.tabs).toEqual([]);
@@ -58,10 +52,10 @@ describe('goWithDeeplink', () => {
   });
 
   it('"/logout" clears the session but keeps the phone, then shows "/login"', async () => {
-    const { navigator, store } = await setup();
+    const { navigator, store, deps } = await setup();
     const cleared = jest.fn();
     store.onClear(cleared);
-    goWithDeeplink(200, '/logout');
+    goWithDeeplink(200, '/logout', deps);
     expect(navigator.calls).toEqual(['go /login']);
     expect(store.getToken()).toBeUndefined();
     expect(store.getAppId()).toBeUndefined();

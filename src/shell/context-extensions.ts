@@ -1,11 +1,26 @@
 import { Keyboard } from 'react-native';
 
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
+import { createLogger } from '@/core/logger';
+import type { Navigator } from '@/core/routes';
+import type { GetStoreHelper } from '@/data/session/get-store-helper';
 import { showBottomSheet, showDialog, showErrorDialog, showToast } from '@/ui/feedback';
 import { colorScheme, textTheme } from '@/ui/theme/theme';
 
-import { NOT_FOUND_LOCATION, parseAppLocation } from './known-locations';
+import { followServerLocation } from './known-locations';
+
+const log = createLogger('deeplink');
+
+export type DeeplinkDeps = {
+  readonly navigator: Pick<Navigator, 'go' | 'push' | 'open'>;
+  readonly session: Pick<GetStoreHelper, 'clear'>;
+};
+
+let wired: (() => DeeplinkDeps) | undefined;
+
+/** The wiring hands in the app's router and session for callers that pass none (start-up's decision). */
+export function setDeeplinkServices(services: (() => DeeplinkDeps) | undefined): void {
+  wired = services;
+}
 
 export { colorScheme, showBottomSheet, showDialog, showErrorDialog, showToast, textTheme };
 
@@ -19,28 +34,28 @@ export function unfocus(): void {
  * status. Anything else is pushed on a 200, and only when it is one of the app's own pages (never a web
  * address or another app's link); otherwise the not-found page shows. Any other status leads to "/login".
  */
-export function goWithDeeplink(statusCode: number | null | undefined, link: string): void {
-  const router = getIt.get(Keys.Navigator);
+export function goWithDeeplink(
+  statusCode: number | null | undefined,
+  link: string,
+  deps: DeeplinkDeps | undefined = wired?.(),
+): void {
+  if (!deps) throw new Error('goWithDeeplink has no router: pass the services');
+  const { navigator } = deps;
   switch (link) {
     case '/wallet':
     case '/home':
-      router.go(link);
+      navigator.go(link);
       return;
     case '/logout':
-      getIt.get(Keys.GetStoreHelper).clear();
-      router.go('/login');
+      deps.session.clear();
+      navigator.go('/login');
       return;
   }
   if (statusCode !== 200) {
-    router.go('/login');
+    navigator.go('/login');
     return;
   }
-  const target = parseAppLocation(link);
-  if (target) router.pushNamed(target.name, target.params);
-  else {
-    if (__DEV__) console.warn('[goWithDeeplink] not an app location:', link);
-    router.push(NOT_FOUND_LOCATION);
-  }
+  if (!followServerLocation(navigator, link, 'push')) log.warn('not an app location', link);
 }
 
 /** The operations screens call on their context, in one place. */

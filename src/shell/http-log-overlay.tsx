@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HttpLog, HttpLogRecord } from '@/data/http/http-log';
 import { t } from '@/i18n';
+import { palette } from '@/ui/theme/tokens';
 
 const show = (v: unknown) => (typeof v === 'string' ? v : JSON.stringify(v, null, 1));
 
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 12,
     bottom: 96,
-    backgroundColor: '#323457',
+    backgroundColor: palette.warningInk,
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -76,9 +77,9 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(20,20,40,0.96)', paddingTop: 40 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 16, marginBottom: 8 },
   title: { color: 'white', fontSize: 16, fontWeight: '700', flex: 1 },
-  action: { color: '#f9db5f', fontSize: 14 },
-  record: { borderBottomColor: '#444', borderBottomWidth: StyleSheet.hairlineWidth, padding: 10 },
-  method: { color: '#9dffb0', fontSize: 12, fontWeight: '700' },
+  action: { color: palette.warningYellow, fontSize: 14 },
+  record: { borderBottomColor: palette.logGrey, borderBottomWidth: StyleSheet.hairlineWidth, padding: 10 },
+  method: { color: palette.successSoft, fontSize: 12, fontWeight: '700' },
   line: { color: 'white', fontSize: 12 },
-  body: { color: '#ccc', fontSize: 11, fontFamily: 'monospace' },
+  body: { color: palette.logText, fontSize: 11, fontFamily: 'monospace' },
 });

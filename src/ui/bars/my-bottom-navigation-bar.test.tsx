@@ -1,11 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { act, fireEvent, render as rtlRender, screen } from '@testing-library/react-native';
 
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
+import { KitProvider } from '@/ui/kit-context';
 
 import { MyBottomNavigationBar, selectedTab } from './my-bottom-navigation-bar';
 import { FakeNavigator } from '@/test/fake-navigator';
 import { YVFabWidget } from '@/ui/controls/yv-fab-widget';
+
+/** Kit widgets find the router through the kit's context, as under the root layout. */
+const render = (ui: ReactElement) =>
+  rtlRender(ui, { wrapper: ({ children }: { children: ReactNode }) => <KitProvider value={{ navigator }}>{children}</KitProvider> });
+
 
 describe('selectedTab', () => {
   it.each([
@@ -24,13 +29,13 @@ describe('selectedTab', () => {
   });
 });
 
+let navigator: FakeNavigator;
+
 describe('MyBottomNavigationBar', () => {
-  let navigator: FakeNavigator;
   beforeEach(() => {
     jest.useFakeTimers();
-    getIt.reset();
     navigator = new FakeNavigator('/bids?index=2');
-    getIt.registerSingleton(Keys.Navigator, navigator);
+    
   });
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());

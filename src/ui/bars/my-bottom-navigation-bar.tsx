@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Assets } from '@/ui/media/assets';
 import { ColorsUtil, Palette } from '@/ui/theme/colors';
-import { navigator, peekNavigator } from '@/ui/navigator';
+import { useKitNavigator } from '@/ui/kit-context';
 import { FAB_SIZE } from '@/ui/controls/yv-fab-widget';
 
 type Tab = { location: string; icon: ImageSourcePropType; label: string };
@@ -57,7 +57,8 @@ export function MyBottomNavigationBar({ location, fab }: MyBottomNavigationBarPr
   const insets = useContext(SafeAreaInsetsContext);
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number | undefined>(undefined);
-  const routerLocation = () => peekNavigator()?.location() ?? '/';
+  const navigator = useKitNavigator();
+  const routerLocation = () => navigator?.location() ?? '/';
   const [seen, setSeen] = useState(routerLocation);
   // The router may learn the new location only after this page has drawn; look again once it has.
   useEffect(() => {
@@ -79,7 +80,7 @@ export function MyBottomNavigationBar({ location, fab }: MyBottomNavigationBarPr
       accessibilityLabel={TABS[i].label}
       aria-selected={i === selected}
       style={styles.tab}
-      onPress={() => navigator().go(TABS[i].location)}
+      onPress={() => navigator?.go(TABS[i].location)}
     >
       <View style={styles.gap} />
       <Image

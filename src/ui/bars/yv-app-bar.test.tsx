@@ -1,22 +1,26 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { act, fireEvent, render as rtlRender, screen } from '@testing-library/react-native';
 
 import { config } from '@/config';
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
+import { KitProvider } from '@/ui/kit-context';
 
 import { FeedbackHost, resetFeedback } from '@/ui/feedback';
 import { FakeNavigator } from '@/test/fake-navigator';
 import { loadFonts } from '@/test/icon-fonts';
 import { YVAppBar } from './yv-app-bar';
 
+/** Kit widgets find the router through the kit's context, as under the root layout. */
+const render = (ui: ReactElement) =>
+  rtlRender(ui, { wrapper: ({ children }: { children: ReactNode }) => <KitProvider value={{ navigator }}>{children}</KitProvider> });
+
+
 let navigator: FakeNavigator;
 
 beforeAll(loadFonts);
 
 beforeEach(() => {
-  getIt.reset();
   navigator = new FakeNavigator('/home');
-  getIt.registerSingleton(Keys.Navigator, navigator);
+  
   resetFeedback();
 });
 afterEach(() => act(() => resetFeedback()));

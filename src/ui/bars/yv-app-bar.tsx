@@ -9,7 +9,7 @@ import { config } from '@/config';
 
 import { ColorsUtil } from '@/ui/theme/colors';
 import { showToast } from '@/ui/feedback';
-import { navigator, peekNavigator } from '@/ui/navigator';
+import { useKitNavigator } from '@/ui/kit-context';
 import { blackBold } from '@/ui/theme/text-styles';
 
 export const APP_BAR_HEIGHT = 56;
@@ -32,14 +32,15 @@ function IconButton({ label, onPress, children }: { label: string; onPress: () =
 /** The page bar: the title, a back arrow when there is a page to return to, and on main pages the bell and menu. */
 export function YVAppBar({ title, isSubPage = false }: YVAppBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
-  const canPop = peekNavigator()?.canPop() ?? false;
+  const navigator = useKitNavigator();
+  const canPop = navigator?.canPop() ?? false;
   return (
     <View>
       <StatusBar style="dark" />
       <View style={[styles.statusBar, { height: insets?.top ?? 0 }]} />
       <View style={styles.bar}>
         {canPop && (
-          <IconButton label="Geri" onPress={() => navigator().pop()}>
+          <IconButton label="Geri" onPress={() => navigator?.pop()}>
             <MaterialIcons name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'} size={24} color="black" />
           </IconButton>
         )}
@@ -53,10 +54,10 @@ export function YVAppBar({ title, isSubPage = false }: YVAppBarProps) {
         </Pressable>
         {!isSubPage && (
           <>
-            <IconButton label="Bildirimler" onPress={() => navigator().push('/notificationList')}>
+            <IconButton label="Bildirimler" onPress={() => navigator?.push('/notificationList')}>
               <MaterialCommunityIcons name="bell-ring-outline" size={24} color="black" />
             </IconButton>
-            <IconButton label="Menü" onPress={() => navigator().push('/sideMenu')}>
+            <IconButton label="Menü" onPress={() => navigator?.push('/sideMenu')}>
               <MaterialIcons name="menu" size={24} color="black" />
             </IconButton>
           </>

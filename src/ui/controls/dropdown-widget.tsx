@@ -2,25 +2,25 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { equals, type KeyValuePair } from '@/data/models';
-
 import { Palette } from '@/ui/theme/colors';
 import { showBottomSheet } from '@/ui/feedback';
 import { OptionSheet } from '@/ui/feedback/option-sheet';
 import { colorScheme, textStyle } from '@/ui/theme/theme';
 
-export type DropdownWidgetProps = {
-  items: readonly KeyValuePair[];
-  value?: KeyValuePair | null;
-  onChanged: (pair: KeyValuePair) => void;
+import { sameOption as equals, type KeyedOption } from './keyed-option';
+
+export type DropdownWidgetProps<T extends KeyedOption> = {
+  items: readonly T[];
+  value?: T | null;
+  onChanged: (pair: T) => void;
 };
 
-const labelOf = (pair: KeyValuePair | null | undefined) => pair?.value ?? '';
+const labelOf = (pair: KeyedOption | null | undefined) => pair?.value ?? '';
 
 /** A drop-down over option pairs. It shows the owner's value, or the user's choice until the owner passes another. */
-export function DropdownWidget({ items, value, onChanged }: DropdownWidgetProps) {
-  const [given, setGiven] = useState(value ?? null);
-  const [shown, setShown] = useState(value ?? null);
+export function DropdownWidget<T extends KeyedOption>({ items, value, onChanged }: DropdownWidgetProps<T>) {
+  const [given, setGiven] = useState<T | null>(value ?? null);
+  const [shown, setShown] = useState<T | null>(value ?? null);
   if (!equals(given, value ?? null)) {
     setGiven(value ?? null);
     setShown(value ?? null);

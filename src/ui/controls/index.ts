@@ -8,3 +8,4 @@ export * from './text-field-widget';
 export * from './yv-button';
 export * from './yv-dropdown-widget';
 export * from './yv-fab-widget';
+export * from './keyed-option';

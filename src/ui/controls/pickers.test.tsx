@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { act, fireEvent, render as rtlRender, screen, within } from '@testing-library/react-native';
 
 import { KeyValuePair, ReportTypes } from '@/data/models';
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
+import { KitProvider } from '@/ui/kit-context';
 
 import { DatePickerItemWidget, DatePickerWidget } from '@/ui/date-picker';
 import { DropdownWidget } from './dropdown-widget';
@@ -13,13 +13,17 @@ import { FakeNavigator } from '@/test/fake-navigator';
 import { loadFonts } from '@/test/icon-fonts';
 import { YVDropdownWidget } from './yv-dropdown-widget';
 
+/** Kit widgets find the router through the kit's context, as under the root layout. */
+const render = (ui: ReactElement) =>
+  rtlRender(ui, { wrapper: ({ children }: { children: ReactNode }) => <KitProvider value={{ navigator }}>{children}</KitProvider> });
+
+
 let navigator: FakeNavigator;
 
 beforeAll(loadFonts);
 beforeEach(() => {
-  getIt.reset();
   navigator = new FakeNavigator('/register_complete');
-  getIt.registerSingleton(Keys.Navigator, navigator);
+  
   resetFeedback();
 });
 afterEach(() => act(() => resetFeedback()));

@@ -2,8 +2,9 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { HexColor } from '@/core/hex-color';
 import { blackBold14 } from '@/ui/theme/text-styles';
+import { palette } from '@/ui/theme/tokens';
 
-const ICON_TINT = HexColor.fromHex('#9294BE', '#9294be');
+const ICON_TINT = HexColor.fromHex(palette.iconGrey, palette.iconGrey);
 
 export type ProfileMenuItemWidgetProps = {
   /** A picture from the assets folder, as `require` gives it. */

@@ -2,25 +2,25 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { equals, type ReportTypes } from '@/data/models';
-
 import { ColorsUtil, Palette } from '@/ui/theme/colors';
 import { showBottomSheet } from '@/ui/feedback';
 import { OptionSheet } from '@/ui/feedback/option-sheet';
 import { textStyle } from '@/ui/theme/theme';
 
-export type YVDropdownWidgetProps = {
-  value: ReportTypes | null | undefined;
-  items: readonly ReportTypes[];
-  onChanged: (entry: ReportTypes) => void;
+import { sameOption as equals, type KeyedOption } from './keyed-option';
+
+export type YVDropdownWidgetProps<T extends KeyedOption> = {
+  value: T | null | undefined;
+  items: readonly T[];
+  onChanged: (entry: T) => void;
 };
 
 const selectedLook = textStyle('bodySmall', { fontSize: 16, color: ColorsUtil.yvPurple, fontWeight: 600 });
 const plainLook = textStyle('bodySmall', { fontSize: 16, color: 'black', fontWeight: 400 });
 
 /** The reports tab's drop-down. Its choice starts from `value` once and is the user's from then on. */
-export function YVDropdownWidget({ value, items, onChanged }: YVDropdownWidgetProps) {
-  const [selected, setSelected] = useState(value ?? null);
+export function YVDropdownWidget<T extends KeyedOption>({ value, items, onChanged }: YVDropdownWidgetProps<T>) {
+  const [selected, setSelected] = useState<T | null>(value ?? null);
 
   const open = () => {
     void showBottomSheet((close) => (

@@ -15,7 +15,19 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { colorScheme, textStyle } from '@/ui/theme/theme';
-import { dismissToast, feedbackStore, closeTopLayer, type DialogLayer, type SheetLayer, type Toast } from './feedback-store';
+import type { Navigator } from '@/core/routes';
+import { useKitNavigator } from '@/ui/kit-context';
+
+import {
+  closeTopLayer,
+  dismissToast,
+  feedbackStore,
+  setLayerRouter,
+  type DialogLayer,
+  type SheetLayer,
+  type Toast,
+} from './feedback-store';
+import { palette } from '@/ui/theme/tokens';
 
 const nativeDriver = Platform.OS !== 'web';
 
@@ -122,9 +134,17 @@ function ToastBar({ toast }: { toast: Toast }) {
 }
 
 /** Draws the app's toasts, dialogs and sheets; mounted once, above the router. */
-export function FeedbackHost() {
+export function FeedbackHost({ navigator }: { navigator?: Pick<Navigator, 'addOverlay'> } = {}) {
   const layers = useStore(feedbackStore, (s) => s.layers);
   const toast = useStore(feedbackStore, (s) => s.toasts[0]);
+  const kitNavigator = useKitNavigator();
+  const router = navigator ?? kitNavigator;
+
+  // Layers opened from now on register with the root's router, so its pop closes them first.
+  useEffect(() => {
+    setLayerRouter(router);
+    return () => setLayerRouter(undefined);
+  }, [router]);
 
   // The back button on Android and Escape on the web close the topmost layer first.
   useEffect(() => {
@@ -182,7 +202,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#323232',
+    backgroundColor: palette.toastInk,
     paddingHorizontal: 16,
     paddingTop: 14,
     elevation: 6,

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { createStore } from 'zustand/vanilla';
 
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
+import type { Navigator } from '@/core/routes';
 
 export const TOAST_DURATION_MS = 4000;
 
@@ -48,14 +47,18 @@ export const feedbackStore = createStore<FeedbackState>(() => ({ toasts: [], lay
 
 let nextId = 1;
 
-/** Lets the router's pop and its go close a layer like a page; absent in tests without a router. */
+let router: Pick<Navigator, 'addOverlay'> | undefined;
+
+/**
+ * The router that layers register with, so that its pop and its go close a layer like a page. The host
+ * hands in the one the root gave it; without one (a widget drawn alone) layers close from their own controls.
+ */
+export function setLayerRouter(next: Pick<Navigator, 'addOverlay'> | undefined): void {
+  router = next;
+}
+
 function registerWithRouter(close: () => boolean): () => void {
-  try {
-    if (getIt.isRegistered(Keys.Navigator)) return getIt.get(Keys.Navigator).addOverlay({ close });
-  } catch {
-    // No router yet: the layer still closes from its own controls.
-  }
-  return () => undefined;
+  return router ? router.addOverlay({ close }) : () => undefined;
 }
 
 function openLayer<T>(make: (id: number, close: (result?: T) => void) => Layer): Promise<T | undefined> {

@@ -1,19 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { act, fireEvent, render as rtlRender, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
+import { KitProvider } from '@/ui/kit-context';
 
 import { FakeNavigator } from '@/test/fake-navigator';
 import { FeedbackHost, resetFeedback, showBottomSheet, showDialog, showErrorDialog, showToast, TOAST_DURATION_MS } from '.';
+
+/** Kit widgets find the router through the kit's context, as under the root layout. */
+const render = (ui: ReactElement) =>
+  rtlRender(ui, { wrapper: ({ children }: { children: ReactNode }) => <KitProvider value={{ navigator }}>{children}</KitProvider> });
+
 
 let navigator: FakeNavigator;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  getIt.reset();
   navigator = new FakeNavigator('/home');
-  getIt.registerSingleton(Keys.Navigator, navigator);
+  
   resetFeedback();
 });
 afterEach(() => {

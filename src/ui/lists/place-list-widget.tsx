@@ -1,16 +1,16 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { KeyValuePair } from '@/data/models';
-
-import { navigator } from '@/ui/navigator';
+import type { KeyedOption } from '@/ui/controls/keyed-option';
+import { useKitNavigator } from '@/ui/kit-context';
 import { textStyle } from '@/ui/theme/theme';
 
-export type PlaceListProps = {
-  items: readonly KeyValuePair[];
-  onSelected: (item: KeyValuePair) => void;
+export type PlaceListProps<T extends KeyedOption = KeyedOption> = {
+  items: readonly T[];
+  onSelected: (item: T) => void;
 };
 
-function PlaceList({ title, items, onSelected }: PlaceListProps & { title: string }) {
+function PlaceList<T extends KeyedOption>({ title, items, onSelected }: PlaceListProps<T> & { title: string }) {
+  const navigator = useKitNavigator();
   return (
     <View style={styles.content}>
       <Text accessibilityRole="header" style={styles.title}>
@@ -28,7 +28,7 @@ function PlaceList({ title, items, onSelected }: PlaceListProps & { title: strin
             onPress={() => {
               onSelected(item);
               // The list lives in a sheet; closing it is a pop like any other.
-              navigator().pop();
+              navigator?.pop();
             }}
           >
             <Text style={textStyle('bodyLarge')}>{item.value ?? ''}</Text>
@@ -40,12 +40,12 @@ function PlaceList({ title, items, onSelected }: PlaceListProps & { title: strin
 }
 
 /** The city choice, shown in a bottom sheet by its owner. */
-export function CitiesListWidget(props: PlaceListProps) {
+export function CitiesListWidget<T extends KeyedOption>(props: PlaceListProps<T>) {
   return <PlaceList title="Şehir Seçiniz!" {...props} />;
 }
 
 /** The town choice, shown in a bottom sheet by its owner. */
-export function TownListWidget(props: PlaceListProps) {
+export function TownListWidget<T extends KeyedOption>(props: PlaceListProps<T>) {
   return <PlaceList title="İlçe Seçiniz!" {...props} />;
 }
 

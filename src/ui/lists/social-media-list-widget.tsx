@@ -1,13 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { KeyValuePair } from '@/data/models';
-
+import type { KeyedOption } from '@/ui/controls/keyed-option';
 import { textStyle } from '@/ui/theme/theme';
 
 /** What the list reads of an entered social account. */
 export type SocialMediaEntry = {
-  readonly socialAccountType?: KeyValuePair | null;
+  readonly socialAccountType?: KeyedOption | null;
   readonly socialMediaText?: string | null;
 };
 

@@ -4,6 +4,8 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isImageAddress, LoadingPlaceholder } from './yv-cached-image';
+import { t } from '@/i18n';
+import { palette } from '@/ui/theme/tokens';
 
 export type CardImageProps = {
   url: string;
@@ -15,7 +17,7 @@ export type CardImageProps = {
   error?: ReactNode;
 };
 
-export const ErrorIcon = () => <MaterialIcons name="error" size={24} color="#9e9e9e" accessibilityLabel="Hata" />;
+export const ErrorIcon = () => <MaterialIcons name="error" size={24} color={palette.mutedGrey} accessibilityLabel={t('app.image_error')} />;
 
 /** A picture of a dashboard card through the disk cache, which never fails its card. */
 export function CardImage({ url, fit, style, placeholder, error }: CardImageProps) {

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { palette } from '@/ui/theme/tokens';
 
-const BASE = '#e5e5e5';
-const HIGHLIGHT = '#f0f0f0';
+const BASE = palette.shimmerBase;
+const HIGHLIGHT = palette.shimmerHighlight;
 
 /** A grey card with a light band sweeping across it, faded in, while something loads. */
 export function Shimmer({ style }: { style?: StyleProp<ViewStyle> }) {

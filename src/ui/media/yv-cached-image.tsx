@@ -5,6 +5,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Shimmer } from './shimmer';
 import { textStyle } from '@/ui/theme/theme';
+import { t } from '@/i18n';
+import { palette } from '@/ui/theme/tokens';
 
 /** How the picture fills its box; "fitHeight" and "fitWidth" keep the whole picture, as "contain" does. */
 export type ImageFit = ImageContentFit | 'fitHeight' | 'fitWidth';
@@ -34,7 +36,7 @@ export function YVCachedImage({ imageUrl, fit = 'fitHeight', style }: YVCachedIm
   if (status === 'failed' || !isImageAddress(url)) {
     return (
       <View style={[styles.error, style]}>
-        <MaterialIcons name="error" size={24} color="#9e9e9e" accessibilityLabel="Hata" />
+        <MaterialIcons name="error" size={24} color={palette.mutedGrey} accessibilityLabel={t('app.image_error')} />
         <Text style={styles.errorText}>Resim yüklenemedi</Text>
       </View>
     );

@@ -1,16 +1,26 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { WalletSummary } from '@/data/models';
-
 import { Palette } from '@/ui/theme/colors';
+import { gradients } from '@/ui/theme/tokens';
 import { textStyle } from '@/ui/theme/theme';
 import { SmallRoundButton } from './small-round-button';
+
+/** What the card shows; the wallet answer's summary fits it as it is. */
+export type WalletSummaryView = {
+  readonly title?: string | null;
+  readonly subTitle?: string | null;
+  readonly description?: string | null;
+  readonly amountTop?: string | null;
+  readonly labelTop?: string | null;
+  readonly amountBottom?: string | null;
+  readonly labelBottom?: string | null;
+};
 
 export type WalletSummaryWidgetProps = {
   /** The home dashboard's card: second amount shown, button "Görüntüle". */
   isHome: boolean;
-  summary?: WalletSummary | null;
+  summary?: WalletSummaryView | null;
   onPressed: () => void;
 };
 
@@ -24,7 +34,7 @@ export function WalletSummaryWidget({ isHome, summary, onPressed }: WalletSummar
   const showBottom = isHome && summary?.amountBottom !== NOTHING_PENDING;
   return (
     <LinearGradient
-      colors={['#71b3ff', '#a40de6']}
+      colors={gradients.bluePurple.colors}
       start={{ x: 0, y: 0.675 }}
       end={{ x: 1, y: 0.65 }}
       style={styles.card}

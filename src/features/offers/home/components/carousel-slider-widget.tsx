@@ -15,6 +15,7 @@ import type { SliderItem } from '@/data/models';
 import { textStyle } from '@/ui/theme/theme';
 
 import { CardImage, ErrorIcon } from '@/ui/media';
+import { palette } from '@/ui/theme/tokens';
 
 const HEIGHT = 120;
 const PAGE = 0.8;
@@ -120,6 +121,6 @@ const styles = StyleSheet.create({
   errorText: textStyle('bodySmall'),
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 4 },
   dot: { width: 8, height: 8, borderRadius: 4, margin: 3 },
-  shown: { backgroundColor: '#000000e5' },
-  other: { backgroundColor: '#00000066' },
+  shown: { backgroundColor: palette.overlayDark },
+  other: { backgroundColor: palette.overlay },
 });
