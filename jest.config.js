@@ -21,5 +21,9 @@ module.exports = {
   },
   resolver: '<rootDir>/jest.resolver.js',
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+  // A file's first test pays for babel and module loading; on a busy machine that alone can pass 5 s.
+  testTimeout: 30_000,
+  // Leave cores to a web build or a second run beside this one.
+  maxWorkers: '50%',
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
 };
