@@ -15,7 +15,7 @@ import {
   WalletRepository,
 } from '@/data/repositories';
 import { GetStoreHelper } from '@/data/session/get-store-helper';
-import { memoryBackend } from '@/data/session/storage';
+import { memoryBackend } from '@/platform/session-store/fake';
 import type { AnalyticsPort } from '@/platform/analytics/types';
 import type { Navigator } from '@/shell/navigation';
 import { startDemoBackend } from '@/test/msw';

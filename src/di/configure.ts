@@ -5,7 +5,8 @@ import { WalletApi } from '@/data/api/wallet-api';
 import type { HttpMetrics } from '@/data/http/client';
 import { HttpLog } from '@/data/http/http-log';
 import { GetStoreHelper } from '@/data/session/get-store-helper';
-import { deviceBackend, type SessionBackend } from '@/data/session/storage';
+import type { SessionBackend } from '@/data/session/storage';
+import { createSessionBackend } from '@/platform/session-store';
 import type { AnalyticsPort } from '@/platform/analytics/types';
 import type { AppInfoPort } from '@/platform/app-info/types';
 import type { AttributionPort } from '@/platform/attribution/types';
@@ -87,7 +88,7 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   }
 
   // 2-3. One container; a new store helper over it at every lookup.
-  const backend = options.sessionBackend ?? deviceBackend;
+  const backend = options.sessionBackend ?? createSessionBackend();
   await locator.registerSingletonAsync(Keys.SessionContainer, () => module.provideGetStorage(backend));
   locator.registerFactory(Keys.GetStoreHelper, () => new GetStoreHelper(locator.get(Keys.SessionContainer)));
   registerSessionControllers(locator);

@@ -1,6 +1,6 @@
 import { GetStoreHelper } from '@/data/session/get-store-helper';
 import { SessionContainer } from '@/data/session/session-container';
-import { memoryBackend } from '@/data/session/storage';
+import { memoryBackend } from '@/platform/session-store/fake';
 
 /** A fresh, opened session store over memory. */
 export async function makeStore(initial?: Parameters<typeof memoryBackend>[0]) {

@@ -1,4 +1,4 @@
-import { memoryBackend } from '@/data/session/storage';
+import { memoryBackend } from '@/platform/session-store/fake';
 import { configureDependencies, openSession, resetDependencies, type ConfigureOptions } from '@/di/configure';
 import { servicesFromLocator } from '@/di/services';
 import type { Services } from '@/shell/services';

@@ -1,6 +1,6 @@
 import { GetStoreHelper } from './get-store-helper';
 import { SessionContainer } from './session-container';
-import { memoryBackend } from './storage';
+import { memoryBackend } from '@/platform/session-store/fake';
 import { makeStore } from '@/test/session';
 
 async function reopen(backend: ReturnType<typeof memoryBackend>) {

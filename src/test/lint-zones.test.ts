@@ -1,0 +1,52 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint } from 'eslint';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '../..');
+let eslint: ESLint;
+
+beforeAll(() => {
+  // Handed in directly: ESLint's own config loading needs a dynamic import that Jest's VM lacks.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const config = require('../../eslint.config.js');
+  eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
+});
+
+/** The rules that fire on a source text, as if it were the file at `file`. */
+async function rulesFor(file: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
+  return result.messages.filter((m) => m.severity === 2).map((m) => m.ruleId ?? m.message);
+}
+
+describe('lint zones', () => {
+  it.each([
+    ['the kit importing a feature', 'src/ui/x.tsx', "import { HomePage } from '@/features/offers/home/home-page';", 'import/no-restricted-paths'],
+    ['the kit importing the shell', 'src/ui/x.tsx', "import { useServices } from '@/shell/services';", 'import/no-restricted-paths'],
+    ['the kit importing a wire model', 'src/ui/x.tsx', "import { WalletSummary } from '@/data/models';", 'import/no-restricted-paths'],
+    ['a pure helper importing the kit', 'src/core/x.ts', "import { colors } from '@/ui/theme/tokens';", 'import/no-restricted-paths'],
+    ['the shell importing a feature', 'src/shell/x.ts', "import { createHomeLogic } from '@/features/offers/home/home-logic';", 'import/no-restricted-paths'],
+    ['the data layer importing the shell', 'src/data/x.ts', "import { handleError } from '@/shell/handle-error';", 'import/no-restricted-paths'],
+    ['a feature importing an adapter', 'src/features/x.ts', "import { createSharePort } from '@/platform/share';", 'import/no-restricted-paths'],
+    ['a feature importing an SDK', 'src/features/x.ts', "import * as Clipboard from 'expo-clipboard';", 'no-restricted-imports'],
+    ['the shell importing a Firebase SDK', 'src/shell/x.ts', "import messaging from '@react-native-firebase/messaging';", 'no-restricted-imports'],
+    ['a feature reaching the locator', 'src/features/x.ts', "import { getIt } from '@/di/locator';", 'no-restricted-imports'],
+    ['a route file reaching the locator', 'src/app/x.tsx', "import { getIt } from '@/di/locator';", 'no-restricted-imports'],
+    ['a raw hex colour in a component', 'src/features/x.tsx', "export const c = { color: '#a40de6' };", 'no-restricted-syntax'],
+  ])('rejects %s', async (_, file, source, rule) => {
+    expect(await rulesFor(file, source)).toContain(rule);
+  });
+
+  it.each([
+    ['a feature using a repository and a port type', 'src/features/x.ts', "import type { OfferRepository } from '@/data/repositories';\nimport type { SharePort } from '@/platform/share/types';\nexport type D = { o: OfferRepository; s: SharePort };"],
+    ['a port using its SDK', 'src/platform/x/index.native.ts', "import * as Clipboard from 'expo-clipboard';\nexport const c = Clipboard;"],
+    ['the wiring using the locator', 'src/di/x.ts', "import { getIt } from './locator';\nexport const g = getIt;"],
+    ['the root layout using the locator', 'src/app/_layout.tsx', "import { getIt } from '@/di/locator';\nexport const g = getIt;"],
+    ['a hex colour among the tokens', 'src/ui/theme/x.ts', "export const purple = '#a40de6';"],
+    ['a test mocking an SDK', 'src/features/x.test.ts', "import * as Clipboard from 'expo-clipboard';\nexport const c = Clipboard;"],
+  ])('allows %s', async (_, file, source) => {
+    const fired = await rulesFor(file, source);
+    expect(fired.filter((r) => /no-restricted/.test(r))).toEqual([]);
+  });
+});
