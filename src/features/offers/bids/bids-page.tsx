@@ -57,6 +57,7 @@ export function BidsPage({ index }: { index: number }) {
                   <Pressable
                     key={item.key}
                     accessibilityRole="tab"
+                    testID={`bids-tab-${i}`}
                     accessibilityState={{ selected }}
                     onPress={() => select(i)}
                     style={[styles.tab, selected && styles.tabSelected]}

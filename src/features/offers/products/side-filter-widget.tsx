@@ -40,6 +40,7 @@ export function SideFilterWidget({ onClose }: { onClose: () => void }) {
                 <Pressable
                   key={oi}
                   accessibilityRole="checkbox"
+                  accessibilityLabel={optionText(option)}
                   accessibilityState={{ checked: ticked }}
                   style={styles.option}
                   onPress={() => option && checkShowRemoveFilter(option, !ticked)}
