@@ -1,15 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FittedImage, type ImageFit } from './fitted-image';
 import { isImageAddress, LoadingPlaceholder } from './yv-cached-image';
 import { t } from '@/i18n';
 import { palette } from '@/ui/theme/tokens';
 
 export type CardImageProps = {
   url: string;
-  fit: ImageContentFit;
+  fit: ImageFit;
   style?: StyleProp<ViewStyle>;
   /** Shown while the picture loads; the kit's loading card by default. */
   placeholder?: ReactNode;
@@ -29,12 +29,11 @@ export function CardImage({ url, fit, style, placeholder, error }: CardImageProp
   }
   return (
     <View style={style}>
-      <Image
+      <FittedImage
         testID="card-image"
         source={{ uri: url }}
         cachePolicy="disk"
-        contentFit={fit}
-        style={StyleSheet.absoluteFill}
+        fit={fit}
         onLoad={() => setState({ url, status: 'done' })}
         onError={() => setState({ url, status: 'failed' })}
       />

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { loadFonts } from '@/test/icon-fonts';
 import { YVCachedImage } from './yv-cached-image';
@@ -15,10 +16,16 @@ describe('YVCachedImage', () => {
   it('loads through the disk cache with the placeholder over it until the picture is there', () => {
     render(<YVCachedImage imageUrl="https://cdn.example/brand.png" style={{ width: 80, height: 40 }} />);
     const image = screen.getByTestId('cached-image');
-    expect(image.props).toMatchObject({ cachePolicy: 'disk', contentFit: 'contain' });
+    expect(image.props).toMatchObject({ cachePolicy: 'disk' });
     expect(screen.getByTestId('shimmer')).toBeOnTheScreen();
     act(() => fireEvent(image, 'load', { nativeEvent: { source: { width: 80, height: 40 } } }));
     expect(screen.queryByTestId('shimmer')).toBeNull();
+  });
+
+  it('draws the picture at the height of its box by default, as wide as its proportions make it', () => {
+    render(<YVCachedImage imageUrl="https://cdn.example/banner.png" style={{ width: 300, height: 120 }} />);
+    act(() => fireEvent(screen.getByTestId('cached-image'), 'load', { nativeEvent: { source: { width: 750, height: 360 } } }));
+    expect(StyleSheet.flatten(screen.getByTestId('cached-image').props.style)).toMatchObject({ height: '100%', aspectRatio: 750 / 360 });
   });
 
   it('shows the notice when loading fails, and again tries a new address', () => {

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,10 +7,9 @@ import { textStyle } from '@/ui/theme/theme';
 import { t } from '@/i18n';
 import { palette } from '@/ui/theme/tokens';
 
-/** How the picture fills its box; "fitHeight" and "fitWidth" keep the whole picture, as "contain" does. */
-export type ImageFit = ImageContentFit | 'fitHeight' | 'fitWidth';
+import { FittedImage, type ImageFit } from './fitted-image';
 
-const contentFit = (fit: ImageFit): ImageContentFit => (fit === 'fitHeight' || fit === 'fitWidth' ? 'contain' : fit);
+export type { ImageFit } from './fitted-image';
 
 // Addresses come from the backend: only web addresses and inline pictures are loaded.
 export const isImageAddress = (url: string) => /^(https?:\/\/|data:image\/)/i.test(url.trim());
@@ -43,12 +41,11 @@ export function YVCachedImage({ imageUrl, fit = 'fitHeight', style }: YVCachedIm
   }
   return (
     <View style={style}>
-      <Image
+      <FittedImage
         testID="cached-image"
         source={{ uri: url }}
         cachePolicy="disk"
-        contentFit={contentFit(fit)}
-        style={StyleSheet.absoluteFill}
+        fit={fit}
         onLoad={() => setState({ url, status: 'done' })}
         onError={() => setState({ url, status: 'failed' })}
       />

@@ -66,6 +66,13 @@ describe('SpecialForWidget', () => {
     fireEvent.press(screen.getAllByText('-')[0]);
     expect(onTap.mock.calls).toEqual([[offers[1]], [], [undefined]]);
   });
+
+  it('draws the offer picture at the height of its area, not shrunk inside it', () => {
+    const offer = SpecialOffers.make({ offerId: 'w', imageUrl: 'https://cdn.example/wide.png' });
+    render(<SpecialForWidget headerText="H" offers={[offer]} onTap={jest.fn()} />);
+    fireEvent(screen.getByTestId('offer-picture'), 'load', { nativeEvent: { source: { width: 600, height: 200 } } });
+    expect(StyleSheet.flatten(screen.getByTestId('offer-picture').props.style)).toMatchObject({ height: '100%', aspectRatio: 3 });
+  });
 });
 
 describe('ProductOnLabel', () => {

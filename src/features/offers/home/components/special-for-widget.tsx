@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { SpecialOffers } from '@/data/models';
 import { Palette } from '@/ui/theme/colors';
 import { HeaderText } from '@/ui/controls/header-text';
+import { FittedImage } from '@/ui/media';
 import { textStyle } from '@/ui/theme/theme';
 
 import { CARD_COLOR } from './card-look';
@@ -33,7 +33,7 @@ function OfferPicture({ url }: { url: string | null | undefined }) {
     <View style={styles.picture}>
       {show && (
         // A plain network picture: the strips change often, so nothing goes to the disk cache.
-        <Image source={{ uri: url }} cachePolicy="none" contentFit="contain" style={styles.image} onError={() => setFailed(url)} />
+        <FittedImage testID="offer-picture" source={{ uri: url }} cachePolicy="none" fit="fitHeight" onError={() => setFailed(url)} />
       )}
     </View>
   );
@@ -101,7 +101,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     overflow: 'hidden',
   },
-  image: { width: '100%', height: '100%' },
   texts: { flex: 1, margin: 12, justifyContent: 'space-between' },
   bold,
   sub: { ...textStyle('bodyMedium', { color: Palette.darkBlue, fontSize: 12, fontWeight: 400, fontStyle: 'normal' }), flex: 1 },
