@@ -132,7 +132,11 @@ describe('earnings', () => {
     const { page, context } = await openPage(browser);
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
     await signIn(page);
-    await page.goto(`${baseUrl}/refferal`);
+    // Reached from the side menu.
+    await page.getByRole('button', { name: 'Menü' }).click();
+    await page.waitForURL(`${baseUrl}/sideMenu`);
+    await page.getByText('ARKADAŞINI DAVET ET').click();
+    await page.waitForURL(`${baseUrl}/refferal`);
     await page.getByText('DAVET KODUN', { exact: true }).waitFor();
     await page.getByText('KAZANCIM', { exact: true }).waitFor();
     await screenshot(page, 'earnings-invite');
@@ -153,8 +157,10 @@ describe('earnings', () => {
   it('the bonus page lists its campaigns with their periods', async () => {
     const { page } = await openPage(browser);
     await signIn(page);
-    await page.goto(`${baseUrl}/bonus`);
-    await page.getByText('Bonuslar').first().waitFor();
+    await page.getByRole('button', { name: 'Menü' }).click();
+    await page.getByText('BONUSLARIM').click();
+    await page.waitForURL(`${baseUrl}/bonus`);
+    await page.getByText('Bonuslar', { exact: true }).waitFor();
     await page.getByText(/\d{2}\.\d{2}\.\d{4} - /).first().waitFor();
     await screenshot(page, 'earnings-bonus');
   });
