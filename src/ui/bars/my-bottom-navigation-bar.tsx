@@ -7,14 +7,15 @@ import { Assets } from '@/ui/media/assets';
 import { ColorsUtil, Palette } from '@/ui/theme/colors';
 import { useKitNavigator } from '@/ui/kit-context';
 import { FAB_SIZE } from '@/ui/controls/yv-fab-widget';
+import { t } from '@/i18n';
 
 type Tab = { location: string; icon: ImageSourcePropType; label: string };
 
 export const TABS: readonly Tab[] = [
-  { location: '/home', icon: Assets.icTabHome, label: 'Ana sayfa' },
-  { location: '/bids', icon: Assets.icTabBid, label: 'Teklifler' },
-  { location: '/reports', icon: Assets.icTabDashboard, label: 'Raporlar' },
-  { location: '/wallet', icon: Assets.icTabWallet, label: 'Cüzdanım' },
+  { location: '/home', icon: Assets.icTabHome, label: t('kit.tab_home') },
+  { location: '/bids', icon: Assets.icTabBid, label: t('kit.tab_bids') },
+  { location: '/reports', icon: Assets.icTabDashboard, label: t('kit.tab_reports') },
+  { location: '/wallet', icon: Assets.icTabWallet, label: t('kit.tab_wallet') },
 ];
 
 const BAR_HEIGHT = 40;

@@ -11,6 +11,7 @@ import { ColorsUtil } from '@/ui/theme/colors';
 import { showToast } from '@/ui/feedback';
 import { useKitNavigator } from '@/ui/kit-context';
 import { blackBold } from '@/ui/theme/text-styles';
+import { t } from '@/i18n';
 
 export const APP_BAR_HEIGHT = 56;
 
@@ -40,24 +41,24 @@ export function YVAppBar({ title, isSubPage = false }: YVAppBarProps) {
       <View style={[styles.statusBar, { height: insets?.top ?? 0 }]} />
       <View style={styles.bar}>
         {canPop && (
-          <IconButton label="Geri" onPress={() => navigator?.pop()}>
+          <IconButton label={t('kit.back')} onPress={() => navigator?.pop()}>
             <MaterialIcons name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'} size={24} color="black" />
           </IconButton>
         )}
         <Pressable
           style={[styles.title, canPop ? null : styles.titleAlone]}
-          onLongPress={() => showToast(`Baseurl: ${config.apiBaseUrl}`)}
+          onLongPress={() => showToast(t('kit.base_url', { url: config.apiBaseUrl }))}
         >
           <Text style={blackBold} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
-            {title ?? 'Yurvane'}
+            {title ?? t('app.name')}
           </Text>
         </Pressable>
         {!isSubPage && (
           <>
-            <IconButton label="Bildirimler" onPress={() => navigator?.push('/notificationList')}>
+            <IconButton label={t('kit.notifications')} onPress={() => navigator?.push('/notificationList')}>
               <MaterialCommunityIcons name="bell-ring-outline" size={24} color="black" />
             </IconButton>
-            <IconButton label="Menü" onPress={() => navigator?.push('/sideMenu')}>
+            <IconButton label={t('kit.menu')} onPress={() => navigator?.push('/sideMenu')}>
               <MaterialIcons name="menu" size={24} color="black" />
             </IconButton>
           </>

@@ -2,13 +2,14 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Assets } from '@/ui/media/assets';
 import { ColorsUtil } from '@/ui/theme/colors';
+import { t } from '@/i18n';
 
 export const FAB_SIZE = 56;
 
 /** The round centre button of the tab pages; what it opens is the page's choice. */
 export function YVFabWidget({ onPressed }: { onPressed: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Link oluştur" style={styles.fab} onPress={onPressed}>
+    <Pressable accessibilityRole="button" accessibilityLabel={t('kit.create_link')} style={styles.fab} onPress={onPressed}>
       <Image source={Assets.icTabLink} style={styles.icon} resizeMode="contain" />
     </Pressable>
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { createStore } from 'zustand/vanilla';
 
 import type { Navigator } from '@/core/routes';
+import { t } from '@/i18n';
 
 export const TOAST_DURATION_MS = 4000;
 
@@ -21,6 +22,8 @@ export type DialogOptions = {
   readonly actions?: readonly DialogAction[];
   /** Whether a tap beside the dialog or the back button closes it; true by default. */
   readonly dismissible?: boolean;
+  /** Corner radius of the dialog's card; 4 by default. */
+  readonly radius?: number;
 };
 
 export type SheetOptions = {
@@ -100,7 +103,7 @@ export function showDialog(options: DialogOptions): Promise<void> {
 
 /** The app's error notice: fixed title, the message, one "OK" that closes it. Returns at once. */
 export function showErrorDialog(message: string): void {
-  void showDialog({ title: 'Bir hata oluştu', message, actions: [{ label: 'OK' }] });
+  void showDialog({ title: t('kit.error_title'), message, actions: [{ label: t('kit.error_ok') }] });
 }
 
 /**

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { KeyedOption } from '@/ui/controls/keyed-option';
 import { useKitNavigator } from '@/ui/kit-context';
 import { textStyle } from '@/ui/theme/theme';
+import { t } from '@/i18n';
 
 export type PlaceListProps<T extends KeyedOption = KeyedOption> = {
   items: readonly T[];
@@ -41,12 +42,12 @@ function PlaceList<T extends KeyedOption>({ title, items, onSelected }: PlaceLis
 
 /** The city choice, shown in a bottom sheet by its owner. */
 export function CitiesListWidget<T extends KeyedOption>(props: PlaceListProps<T>) {
-  return <PlaceList title="Şehir Seçiniz!" {...props} />;
+  return <PlaceList title={t('kit.choose_city')} {...props} />;
 }
 
 /** The town choice, shown in a bottom sheet by its owner. */
 export function TownListWidget<T extends KeyedOption>(props: PlaceListProps<T>) {
-  return <PlaceList title="İlçe Seçiniz!" {...props} />;
+  return <PlaceList title={t('kit.choose_town')} {...props} />;
 }
 
 const styles = StyleSheet.create({

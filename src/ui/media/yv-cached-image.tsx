@@ -35,7 +35,7 @@ export function YVCachedImage({ imageUrl, fit = 'fitHeight', style }: YVCachedIm
     return (
       <View style={[styles.error, style]}>
         <MaterialIcons name="error" size={24} color={palette.mutedGrey} accessibilityLabel={t('app.image_error')} />
-        <Text style={styles.errorText}>Resim yüklenemedi</Text>
+        <Text style={styles.errorText}>{t('kit.image_failed')}</Text>
       </View>
     );
   }

@@ -5,6 +5,7 @@ import { Palette } from '@/ui/theme/colors';
 import { gradients } from '@/ui/theme/tokens';
 import { textStyle } from '@/ui/theme/theme';
 import { SmallRoundButton } from './small-round-button';
+import { t } from '@/i18n';
 
 /** What the card shows; the wallet answer's summary fits it as it is. */
 export type WalletSummaryView = {
@@ -41,12 +42,12 @@ export function WalletSummaryWidget({ isHome, summary, onPressed }: WalletSummar
     >
       <View style={styles.left}>
         <View style={styles.texts}>
-          <Text style={styles.title}>{summary?.title ?? 'Cüzdanım'}</Text>
+          <Text style={styles.title}>{summary?.title ?? t('kit.wallet_title')}</Text>
           <Text style={styles.subTitle}>{summary?.subTitle ?? ''}</Text>
           {isHome && <View testID="wallet-summary-gap" style={styles.gap} />}
           <Text style={styles.description}>{summary?.description ?? ''}</Text>
         </View>
-        <SmallRoundButton text={isHome ? 'Görüntüle' : 'Kazanç Geçmişi'} textColor={Palette.purple900} onPressed={onPressed} />
+        <SmallRoundButton text={isHome ? t('kit.wallet_view') : t('kit.wallet_history')} textColor={Palette.purple900} onPressed={onPressed} />
       </View>
       <View style={styles.right}>
         <Text style={styles.amountTop} numberOfLines={1} ellipsizeMode="tail">

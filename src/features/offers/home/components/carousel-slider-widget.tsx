@@ -16,6 +16,7 @@ import { textStyle } from '@/ui/theme/theme';
 
 import { CardImage, ErrorIcon } from '@/ui/media';
 import { palette } from '@/ui/theme/tokens';
+import { t } from '@/i18n';
 
 const HEIGHT = 120;
 const PAGE = 0.8;
@@ -91,7 +92,7 @@ export function CarouselSliderWidget({ sliders, onTap }: CarouselSliderWidgetPro
                   error={
                     <>
                       <ErrorIcon />
-                      <Text style={styles.errorText}>Resim bulunamadı</Text>
+                      <Text style={styles.errorText}>{t('home.slide_missing')}</Text>
                     </>
                   }
                 />

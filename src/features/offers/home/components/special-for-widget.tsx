@@ -8,6 +8,7 @@ import { FittedImage } from '@/ui/media';
 import { textStyle } from '@/ui/theme/theme';
 
 import { CARD_COLOR } from './card-look';
+import { t } from '@/i18n';
 
 export type SpecialForWidgetProps = {
   headerText: string;
@@ -18,7 +19,7 @@ export type SpecialForWidgetProps = {
 
 type Item = { kind: 'offer'; offer?: SpecialOffers } | { kind: 'all' };
 
-export const SEE_ALL = 'Tümünü Gör';
+export const SEE_ALL = t('home.see_all');
 
 /** An absent list gives one blank offer card; otherwise the offers and the see-all card. */
 export function stripItems(offers: readonly SpecialOffers[] | null | undefined): Item[] {
