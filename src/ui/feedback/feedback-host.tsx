@@ -47,7 +47,7 @@ function useEntrance(duration: number) {
 }
 
 function Dialog({ layer }: { layer: DialogLayer }) {
-  const { title, message, content, actions = [], dismissible = true } = layer.options;
+  const { title, message, content, actions = [], dismissible = true, radius } = layer.options;
   const fade = useEntrance(150);
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.center, { opacity: fade }]}>
@@ -57,7 +57,11 @@ function Dialog({ layer }: { layer: DialogLayer }) {
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={dismissible ? layer.close : undefined}
       />
-      <View style={styles.dialog} accessibilityRole="alert">
+      <View
+        testID="dialog"
+        style={[styles.dialog, radius !== undefined && { borderRadius: radius, overflow: 'hidden' }]}
+        accessibilityRole="alert"
+      >
         {title !== undefined && <Text style={styles.dialogTitle}>{title}</Text>}
         {message !== undefined && <Text style={styles.dialogMessage}>{message}</Text>}
         {content}

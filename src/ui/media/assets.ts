@@ -8,5 +8,6 @@ export const Assets = {
   icTabWallet: require('../../../assets/icons/ic_tab_wallet.png') as ImageSourcePropType,
   icTabLink: require('../../../assets/icons/ic_tab_link.png') as ImageSourcePropType,
   icIconTrans: require('../../../assets/icons/ic_icon_trans.png') as ImageSourcePropType,
+  icClockAccepted: require('../../../assets/icons/ic_clock_accepted.png') as ImageSourcePropType,
   noData: require('../../../assets/images/no_data.svg') as number,
 };

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/i18n';
 import { YVButton } from '@/ui/controls/yv-button';
 import { Assets } from '@/ui/media/assets';
+import { poppins } from '@/ui/theme/fonts';
 import { noLinkCardDesc } from '@/ui/theme/text-styles';
 import { colors, palette } from '@/ui/theme/tokens';
 
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   box: { backgroundColor: palette.paleGrey, borderRadius: 16, padding: 16, gap: 12, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 20, height: 20 },
-  heading: { fontWeight: '700', color: colors.ink },
+  heading: { color: colors.ink, ...poppins(700) },
   message: { textAlign: 'center' },
   apply: { alignSelf: 'stretch', paddingVertical: 14 },
   wide: { alignSelf: 'stretch' },

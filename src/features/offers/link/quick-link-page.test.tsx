@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Navigator } from '@/core/routes';
@@ -61,6 +62,9 @@ describe('quick-link sheet', () => {
     fireEvent.press(screen.getByText('LİNKİ KOPYALA'));
     expect(screen.getByText('PANOYA')).toBeTruthy();
     expect(screen.getByText('KOPYALANDI')).toBeTruthy();
+    // The popup's card: the accepted-clock picture, corners of 20.
+    expect(screen.getByTestId('copied-icon')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('dialog').props.style)).toMatchObject({ borderRadius: 20, overflow: 'hidden' });
     // The tracked link, not its display text.
     expect(share.copyText).toHaveBeenCalledWith('https://lnk.test/abc');
     fireEvent.press(screen.getByText('Tamam'));

@@ -20,7 +20,7 @@ const log = createLogger('link');
 
 // The popup stays until "Tamam" or a tap beside it; the copy does not wait for it.
 const showCopied = () =>
-  void showDialog({ content: <CopyClipboardSuccessPopup onClose={() => closeTopLayer()} />, actions: [] });
+  void showDialog({ content: <CopyClipboardSuccessPopup onClose={() => closeTopLayer()} />, actions: [], radius: 20 });
 
 /** The quick-link sheet: a link field, or straight to the request when opened with a link. */
 export function QuickLinkPage({ offerId, url }: { offerId?: string; url?: string }) {

@@ -9,6 +9,7 @@ import { t } from '@/i18n';
 import type { SharePort } from '@/platform/share/types';
 import { YVButton } from '@/ui/controls/yv-button';
 import { Assets } from '@/ui/media/assets';
+import { poppins } from '@/ui/theme/fonts';
 import { colors, gradients } from '@/ui/theme/tokens';
 
 import { SheetHeader } from './sheet-header';
@@ -121,7 +122,7 @@ export function SocialMediaButtons({ link, titleDesc, share }: { link: string; t
 export function CopyClipboardSuccessPopup({ onClose }: { onClose(): void }) {
   return (
     <View style={styles.popup} accessibilityRole="alert">
-      <MaterialIcons name="check-circle-outline" size={56} color={colors.brand} />
+      <Image testID="copied-icon" source={Assets.icClockAccepted} style={styles.popupIcon} contentFit="contain" />
       <Text style={styles.popupLine}>{t('quickLink.copied_1')}</Text>
       <Text style={styles.popupLine}>{t('quickLink.copied_2')}</Text>
       <HalfWidthButton label={t('quickLink.ok')} onPress={onClose} />
@@ -132,13 +133,13 @@ export function CopyClipboardSuccessPopup({ onClose }: { onClose(): void }) {
 const styles = StyleSheet.create({
   half: { alignSelf: 'center', paddingVertical: 12 },
   panel: { backgroundColor: colors.surface, borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 16, gap: 16 },
-  centred: { textAlign: 'center' },
-  small: { textAlign: 'center', fontSize: 12 },
+  centred: { textAlign: 'center', ...poppins(400) },
+  small: { textAlign: 'center', fontSize: 12, ...poppins(400) },
   card: { borderRadius: 30, padding: 20, gap: 12, alignItems: 'center' },
   cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 20, height: 20 },
-  white: { color: colors.onBrand },
-  bold: { fontWeight: '700' },
+  white: { color: colors.onBrand, ...poppins(400) },
+  bold: poppins(700),
   copyButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     paddingVertical: 10,
   },
-  copyText: { color: colors.brand, fontWeight: '700' },
+  copyText: { color: colors.brand, ...poppins(700) },
   shareRow: { width: 300, alignSelf: 'center', alignItems: 'center' },
   shareButton: {
     width: 45,
@@ -164,5 +165,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   popup: { backgroundColor: colors.surface, borderRadius: 20, padding: 24, gap: 8, alignItems: 'center' },
-  popupLine: { fontSize: 18, fontWeight: '700', color: colors.ink },
+  popupIcon: { width: 64, height: 64 },
+  popupLine: { fontSize: 18, color: colors.ink, ...poppins(700) },
 });

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { poppins } from '@/ui/theme/fonts';
 import { colors, palette } from '@/ui/theme/tokens';
 
 /** Cancel icon, title and, on the form and loading views, the hint. */
@@ -28,6 +29,6 @@ export function SheetHeader({ onClose, hint = false }: { onClose(): void; hint?:
 const styles = StyleSheet.create({
   header: { gap: 8 },
   cancel: { alignSelf: 'flex-end' },
-  title: { fontSize: 18, fontWeight: '700', color: colors.ink, textAlign: 'center' },
-  hint: { fontSize: 12, color: palette.iconGrey, textAlign: 'center' },
+  title: { fontSize: 18, color: colors.ink, textAlign: 'center', ...poppins(700) },
+  hint: { fontSize: 12, color: palette.iconGrey, textAlign: 'center', ...poppins(400) },
 });
