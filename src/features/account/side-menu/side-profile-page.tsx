@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { config } from '@/config';
@@ -42,9 +42,13 @@ const entries = (): Entry[] => [
 ];
 
 function LinkIcon({ uri }: { uri: string }) {
-  const [failed, setFailed] = useState(false);
-  if (failed || uri === '') return <MaterialIcons name="error-outline" size={15} color={palette.hintGrey} />;
-  return <Image source={{ uri }} style={styles.linkIcon} onError={() => setFailed(true)} />;
+  if (uri === '') return <MaterialIcons name="error-outline" size={15} color={palette.hintGrey} />;
+  // The kit's picture handles SVG and its own failure; the box keeps it at icon size.
+  return (
+    <View style={styles.linkIcon}>
+      <YVCachedImage imageUrl={uri} fit="contain" style={styles.linkIcon} />
+    </View>
+  );
 }
 
 function VersionBlock({ state }: { state: ProfileUiModel }) {
@@ -136,7 +140,7 @@ const styles = StyleSheet.create({
   tileTexts: { marginLeft: spacing.l, flex: 1 },
   fullName: textStyle('bodyLarge', { fontWeight: 600 }),
   link: { flexDirection: 'row', alignItems: 'center' },
-  linkIcon: { width: 15, height: 15 },
+  linkIcon: { width: 15, height: 15, overflow: 'hidden' },
   textButton: { marginLeft: 13, minHeight: 36, paddingHorizontal: spacing.s, justifyContent: 'center' },
   logout: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.s },
   logoutIcon: { width: 15, height: 15 },

@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { API, baseUrl, demoUser, launch, openPage, screenshot } from './helpers';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function signIn(page: Page) {
+  await page.goto(`${baseUrl}/`);
+  await page.waitForURL(`${baseUrl}/login`);
+  await page.getByLabel('Telefon numarası').fill(demoUser.phone);
+  await page.getByLabel('Şifre').fill(demoUser.password);
+  await page.getByRole('button', { name: 'Giriş Yap' }).click();
+  await page.waitForURL(`${baseUrl}/home`);
+}
+
+async function openSideMenu(page: Page) {
+  await page.getByRole('button', { name: 'Menü' }).click();
+  await page.waitForURL(`${baseUrl}/sideMenu`);
+  await page.getByText('ÇIKIŞ YAP').waitFor();
+}
+
+describe('account', () => {
+  it('the side menu shows the user, the entries, the server links and the version, and opens each page', async () => {
+    const { page, errors } = await openPage(browser);
+    await signIn(page);
+    await openSideMenu(page);
+    await page.getByText('Elif Yılmaz').waitFor();
+    await page.getByText('SIKÇA SORULAN SORULAR').waitFor();
+    await page.getByText(/^\d+\.\d+\.\d+ \(.*\)$/).waitFor();
+    await screenshot(page, 'account-side-menu');
+
+    for (const [entry, location, marker] of [
+      ['İLETİŞİM İZİNLERİ', '/accountPermissionSetting', 'SMS İZNİ'],
+      ['SOSYAL MEDYA HESAPLARIM', '/socialMediaSetting', 'Instagram - elifyilmazstil'],
+      ['BİZE ULAŞIN', '/contacts', 'Mesajınız'],
+    ] as const) {
+      await page.getByRole('button', { name: entry }).click();
+      await page.waitForURL(`${baseUrl}${location}`);
+      await page.getByText(marker).first().waitFor();
+      await screenshot(page, `account-page${location.replace('/', '-')}`);
+      await page.getByRole('button', { name: 'Geri' }).click();
+      await page.waitForURL(`${baseUrl}/sideMenu`);
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  it('account settings: an edited surname shows "Kaydet" and is saved with the loaded fields', async () => {
+    const { page, apiRequests, errors } = await openPage(browser);
+    await signIn(page);
+    await openSideMenu(page);
+    await page.getByRole('button', { name: 'HESAP AYARLARIM' }).click();
+    await page.waitForURL(`${baseUrl}/accountSetting`);
+    const surname = page.getByTestId('account-surname');
+    await surname.waitFor();
+    assert.equal(await surname.inputValue(), 'Yılmaz');
+    assert.equal(await page.getByRole('button', { name: 'Kaydet' }).count(), 0);
+    await surname.fill('Yılmaz Kaya');
+    await page.getByRole('button', { name: 'Kaydet' }).waitFor();
+    await screenshot(page, 'account-settings-edited');
+    await Promise.all([
+      page.waitForResponse((r) => r.url().endsWith(`${API}/security/accountinfo`)),
+      page.getByRole('button', { name: 'Kaydet' }).click(),
+    ]);
+    // The reload after the save hides the button again.
+    await page.getByRole('button', { name: 'Kaydet' }).waitFor({ state: 'detached' });
+    const save = apiRequests.find((r) => r.url().endsWith(`${API}/security/accountinfo`));
+    assert.deepEqual(save?.postDataJSON(), {
+      name: 'Elif',
+      surName: 'Yılmaz Kaya',
+      email: 'elif.yilmaz@example.com',
+      birthDate: '1996-04-18T00:00:00',
+      update: true,
+      address: '',
+      phone: '5321234567',
+      changeEmail: false,
+      refresh: false,
+      changePhone: false,
+    });
+    assert.equal(await page.getByTestId('account-surname').inputValue(), 'Yılmaz Kaya');
+    await screenshot(page, 'account-settings-saved');
+    assert.deepEqual(errors, []);
+  });
+
+  it('bank details: digits typed into the IBAN field take the mask, and the save closes the page', async () => {
+    const { page, apiRequests, errors } = await openPage(browser);
+    await signIn(page);
+    await openSideMenu(page);
+    await page.getByRole('button', { name: 'BANKA VE FATURA BİLGİLERİM' }).click();
+    await page.waitForURL(`${baseUrl}/bankAccountInfo`);
+    const iban = page.getByTestId('bank-iban');
+    await iban.waitFor();
+    await page.getByText('İstanbul').waitFor();
+    await iban.fill('');
+    await iban.pressSequentially('12000620000123456789012345');
+    assert.equal(await iban.inputValue(), 'TR12 0006 2000 0123 4567 8901 23');
+    await screenshot(page, 'account-bank-iban-masked');
+    await page.getByRole('button', { name: 'Kaydet' }).click();
+    await page.getByText('Kaydedildi').waitFor();
+    await screenshot(page, 'account-bank-saved');
+    await page.waitForURL(`${baseUrl}/sideMenu`);
+    const save = apiRequests.find((r) => r.method() === 'POST' && r.url().endsWith(`${API}/security/paymentinfo`));
+    assert.equal(save?.postDataJSON().iban, 'TR12 0006 2000 0123 4567 8901 23');
+    assert.deepEqual(errors, []);
+  });
+
+  it('a notification tapped goes to its target, and opening the list marks the unread ones', async () => {
+    const { page, apiRequests, errors } = await openPage(browser);
+    await signIn(page);
+    await page.getByRole('button', { name: 'Bildirimler' }).click();
+    await page.waitForURL(`${baseUrl}/notificationList`);
+    await page.getByText('Haftalık raporun hazır', { exact: false }).waitFor();
+    await page.getByText('Yeni', { exact: true }).first().waitFor();
+    await screenshot(page, 'account-notifications');
+    const read = apiRequests.find((r) => r.url().endsWith(`${API}/security/readnotification`));
+    assert.ok(read, 'the unread notifications were marked');
+    // A tab number in the target replaces the stack with that tab.
+    await page.getByText('raporlarına göz at', { exact: false }).click();
+    await page.waitForURL(`${baseUrl}/reports`);
+    await screenshot(page, 'account-notification-target');
+    assert.deepEqual(errors, []);
+  });
+
+  it('a notification naming the bank page pushes it over the list', async () => {
+    const { page, errors } = await openPage(browser);
+    await signIn(page);
+    await page.getByRole('button', { name: 'Bildirimler' }).click();
+    await page.getByText('Fatura bilgilerini güncel tutmayı unutma.').click();
+    await page.waitForURL(`${baseUrl}/bankAccountInfo`);
+    await page.getByTestId('bank-iban').waitFor();
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.waitForURL(`${baseUrl}/notificationList`);
+    assert.deepEqual(errors, []);
+  });
+
+  it('logout goes back to "/login" without a request, keeping the phone number', async () => {
+    const { page, apiRequests, errors } = await openPage(browser);
+    await signIn(page);
+    await openSideMenu(page);
+    const before = apiRequests.length;
+    await page.getByRole('button', { name: 'ÇIKIŞ YAP' }).click();
+    await page.waitForURL(`${baseUrl}/login`);
+    assert.equal(apiRequests.length, before);
+    assert.equal(await page.getByLabel('Telefon numarası').inputValue(), demoUser.phone);
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('yurvane.token')), null);
+    await screenshot(page, 'account-logout');
+    assert.deepEqual(errors, []);
+  });
+});
