@@ -1,8 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { showQuickLinkWidget } from '@/features/offers/link/show-quick-link-widget';
 import { t } from '@/i18n';
+import { useServices } from '@/shell/services';
 import { MyBottomNavigationBar, YVAppBar } from '@/ui/bars';
 import { YVFabWidget } from '@/ui/controls';
 import { textStyle } from '@/ui/theme/theme';
@@ -37,6 +38,18 @@ export function BidsPage({ index }: { index: number }) {
     () => ({ openEndDrawer: () => setDrawerOpen(true), closeEndDrawer: () => setDrawerOpen(false) }),
     [],
   );
+
+  const { navigator } = useServices();
+  // While open, the back action closes the drawer before it leaves the page.
+  useEffect(() => {
+    if (!drawerOpen) return;
+    return navigator.addOverlay({
+      close: () => {
+        setDrawerOpen(false);
+        return true;
+      },
+    });
+  }, [drawerOpen, navigator]);
 
   const select = (next: number) => {
     // Leaving a tab closes the keyboard of its search field.
