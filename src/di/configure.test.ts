@@ -4,16 +4,7 @@ import { AuthApi } from '@/data/api/auth-api';
 import { OfferApi } from '@/data/api/offer-api';
 import { WalletApi } from '@/data/api/wallet-api';
 import { HttpLog } from '@/data/http/http-log';
-import {
-  AppRepository,
-  AuthRepository,
-  getAppRepositoryProvider,
-  getAuthRepositoryProvider,
-  getOfferRepositoryProvider,
-  getWalletRepositoryProvider,
-  OfferRepository,
-  WalletRepository,
-} from '@/data/repositories';
+import { AppRepository, AuthRepository, OfferRepository, WalletRepository } from '@/data/repositories';
 import { GetStoreHelper } from '@/data/session/get-store-helper';
 import { memoryBackend } from '@/platform/session-store/fake';
 import type { AnalyticsPort } from '@/platform/analytics/types';
@@ -24,6 +15,7 @@ import { configureDependencies } from './configure';
 import { DataKeys } from './data-keys';
 import { Keys } from './keys';
 import { getIt, ServiceLocator } from './locator';
+import { servicesFromLocator } from './services';
 
 const api = startDemoBackend();
 
@@ -72,13 +64,14 @@ describe('configureDependencies', () => {
   });
 
   it.each([
-    ['getAuthRepositoryProvider', getAuthRepositoryProvider, AuthRepository],
-    ['getAppRepositoryProvider', getAppRepositoryProvider, AppRepository],
-    ['getOfferRepositoryProvider', getOfferRepositoryProvider, OfferRepository],
-    ['getWalletRepositoryProvider', getWalletRepositoryProvider, WalletRepository],
-  ] as const)('%s builds a new repository over a new Api', (_, provider, type) => {
-    const a = provider();
-    const b = provider();
+    ['auth', AuthRepository],
+    ['app', AppRepository],
+    ['offers', OfferRepository],
+    ['wallet', WalletRepository],
+  ] as const)('the services build a new %s repository over a new Api at each use', (name, type) => {
+    const services = servicesFromLocator();
+    const a = services[name];
+    const b = services[name];
     expect(a).toBeInstanceOf(type);
     expect(a).not.toBe(b);
     expect(a.api).not.toBe(b.api);
@@ -93,7 +86,7 @@ describe('configureDependencies', () => {
 
   it('wires the request hook to the registered session', async () => {
     void getIt.get(Keys.GetStoreHelper).saveToken('wired');
-    await getAppRepositoryProvider().cities();
+    await servicesFromLocator().app.cities();
     expect(api.requests[0].headers['authorization']).toBe('Bearer wired');
     expect(api.requests[0].headers['app_id']).toBe(config.mobileAppId);
     // The log records what was sent.

@@ -91,8 +91,9 @@ function startAttribution(port: AttributionPort) {
   started.add(port);
   try {
     port.requestTrackingAuthorization(() => console.log(`${PREFIX}Authorization status update!`));
-  } catch {
+  } catch (e) {
     // The prompt failing never keeps the SDK from starting.
+    log.warn('tracking prompt failed', e);
   }
   try {
     port.start(

@@ -14,6 +14,7 @@ const decode = (text: string) => {
   try {
     return decodeURIComponent(text.replace(/\+/g, ' '));
   } catch {
+    // A malformed escape is not an error of ours: the text is kept as it came.
     return text;
   }
 };

@@ -1,10 +1,14 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
+import { createLogger } from '@/core/logger';
+
 import type { Model, ModelRecord } from '../models/model';
 import { ParseError, toJsonText } from '../models/model';
 import type { GetStoreHelper } from '../session/get-store-helper';
 import { HttpError } from './errors';
 import type { HttpLog } from './http-log';
+
+const log = createLogger('http');
 
 export const TIMEOUT_MS = 99_000;
 
@@ -75,8 +79,9 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
           method: (config.method ?? 'get').toUpperCase(),
           requestSize: JSON.stringify(config.headers ?? {}).length + textSize(config.data),
         });
-      } catch {
+      } catch (e) {
         // A metric never affects the request.
+        log.warn('request metric failed to start', e);
       }
     }
     if (options.log) {
@@ -141,8 +146,9 @@ function stopMetric(meta: Meta | undefined, status: number | undefined, headers:
       contentType: headers['content-type'] as string | undefined,
       responseSize: length > 0 ? length : JSON.stringify(headers).length + textSize(body),
     });
-  } catch {
-    // ignore
+  } catch (e) {
+    // A metric never affects the answer.
+    log.warn('request metric failed to stop', e);
   }
 }
 

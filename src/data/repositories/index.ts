@@ -2,9 +2,3 @@ export { AppRepository, accountInfoBody, type AccountInfoUpdate } from './app-re
 export { AuthRepository } from './auth-repository';
 export { OfferRepository } from './offer-repository';
 export { WalletRepository } from './wallet-repository';
-export {
-  getAppRepositoryProvider,
-  getAuthRepositoryProvider,
-  getOfferRepositoryProvider,
-  getWalletRepositoryProvider,
-} from './providers';

@@ -1,6 +1,10 @@
 import { z } from 'zod';
 
+import { createLogger } from '@/core/logger';
+
 import type { SessionBackend } from './storage';
+
+const log = createLogger('session');
 
 // What may be stored, key by key. A value that does not fit (an older app, a damaged file)
 // reads as absent instead of breaking start-up.
@@ -40,7 +44,9 @@ export class SessionContainer {
     let parsed: unknown = null;
     try {
       parsed = plain ? JSON.parse(plain) : null;
-    } catch {
+    } catch (e) {
+      // A corrupt stored map falls back to the defaults instead of breaking start-up.
+      log.warn('stored session unreadable, starting empty', e instanceof Error ? e.name : typeof e);
       parsed = null;
     }
     if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
