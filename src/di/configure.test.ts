@@ -8,7 +8,7 @@ import { AppRepository, AuthRepository, OfferRepository, WalletRepository } from
 import { GetStoreHelper } from '@/data/session/get-store-helper';
 import { memoryBackend } from '@/platform/session-store/fake';
 import type { AnalyticsPort } from '@/platform/analytics/types';
-import type { Navigator } from '@/shell/navigation';
+import type { Navigator } from '@/core/routes';
 import { startDemoBackend } from '@/test/msw';
 
 import { configureDependencies } from './configure';
