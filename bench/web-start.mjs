@@ -1,58 +1,74 @@
-// Start-up of the web build in headless Chromium with 4x CPU throttling: time from navigation until the
-// login form takes input, and the gzip size of the JavaScript the first screen loads. Medians of 5 runs.
-import { spawn, spawnSync } from 'node:child_process';
-import { gzipSync } from 'node:zlib';
+// Start-up of the web build against a blank Expo Router app with one text field, built from the same node_modules.
+// Headless Chromium, 4x CPU throttling, cache off; rounds alternate which app goes first. Prints medians and the
+// median of the per-round ratios, then the app's start-up marks and the cost of opening "/home" after sign-in.
+//
+//   npm run bench:web            (BENCH_ROUNDS=9, BENCH_PORT=8113, BENCH_BLANK_PORT=8114)
+//   BENCH_SKIP_BUILD=1 npm run bench:web   reuses dist-bench and dist-bench-blank
+import { buildApp, buildBlank, launch, median, root, serve, visit } from './lib.mjs';
 
-import { chromium } from 'playwright-core';
+const rounds = Math.max(7, Number(process.env.BENCH_ROUNDS || 9));
+const port = Number(process.env.BENCH_PORT || 8113);
+const blankPort = Number(process.env.BENCH_BLANK_PORT || 8114);
+const demoUser = { phone: '5321234567', password: 'demo1234', homeText: 'Cüzdanım' };
 
-const port = process.env.BENCH_PORT || '8093';
-const env = { ...process.env, PORT: port, WEB_OUT_DIR: 'dist-bench' };
-const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit', env });
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-const server = spawn('node_modules/.bin/tsx', ['demo/server.ts'], {
-  detached: true,
-  env: { ...env, DEMO_WEB_ROOT: 'dist-bench', DEMO_QUIET: '1' },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise((ok) => server.stdout.on('data', (d) => String(d).includes('Demo app') && ok()));
-
-const base = `http://127.0.0.1:${port}`;
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
-
-const times = [];
-let jsBytes = 0;
-let jsGzip = 0;
-for (let run = 0; run < 5; run++) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const scripts = [];
-  page.on('response', async (r) => {
-    if (r.request().resourceType() === 'script') scripts.push(r);
-  });
-  const start = Date.now();
-  await page.goto(`${base}/`);
-  const phone = page.getByLabel('Telefon numarası');
-  await phone.waitFor({ state: 'visible', timeout: 60000 });
-  await phone.fill('5');
-  times.push(Date.now() - start);
-  if (run === 0) {
-    for (const s of scripts) {
-      const body = await s.body();
-      jsBytes += body.length;
-      jsGzip += gzipSync(body).length;
-    }
-  }
-  await context.close();
+if (!process.env.BENCH_SKIP_BUILD) {
+  console.log('Building the app and the blank app ...');
+  buildApp(port);
+  buildBlank();
 }
-await browser.close();
-process.kill(-server.pid);
+const app = await serve(`${root}dist-bench`, port);
+const blank = await serve(`${root}dist-bench-blank`, blankPort);
+const browser = await launch();
 
-const median = [...times].sort((a, b) => a - b)[2];
-console.log(`navigation → login form accepts input (4x CPU throttling), median of 5: ${median} ms  [${times.join(', ')}]`);
-console.log(`JavaScript loaded by the first screen: ${(jsBytes / 1024).toFixed(0)} KiB, ${(jsGzip / 1024).toFixed(0)} KiB gzip`);
+const results = { app: [], blank: [] };
+try {
+  // One unmeasured visit each, so the servers and the disk cache are warm for both.
+  await visit(browser, app.url);
+  await visit(browser, blank.url);
+  for (let i = 0; i < rounds; i++) {
+    const order = i % 2 ? ['blank', 'app'] : ['app', 'blank'];
+    for (const which of order) {
+      const r = await visit(browser, which === 'app' ? app.url : blank.url, which === 'app' ? { signIn: demoUser } : {});
+      results[which].push(r);
+    }
+    process.stdout.write(`round ${i + 1}/${rounds}: app ${results.app[i].typed.toFixed(0)} ms, blank ${results.blank[i].typed.toFixed(0)} ms\n`);
+  }
+} finally {
+  await browser.close();
+  app.stop();
+  blank.stop();
+}
+
+const col = (which, f) => results[which].map(f);
+const ratio = (f) => median(results.app.map((r, i) => f(r) / f(results.blank[i])));
+const rows = [
+  ['JS fetched before the field takes input, gzip -9 (B)', (r) => r.scriptGzip],
+  ['time from navigation to a typed character (ms)', (r) => r.typed],
+  ['time from navigation to the field taking input (ms)', (r) => r.ready],
+  ['fonts fetched before the field takes input (B)', (r) => r.fontBytes],
+  ['JS heap after the login settles, after GC (MiB)', (r) => r.heap / 2 ** 20],
+];
+const fmt = (x) => (Math.abs(x) >= 100 ? x.toFixed(0) : x.toFixed(2));
+console.log(`\nMedians of ${rounds} alternating rounds (4x CPU, cache off)`);
+console.log('| | blank app | this app | ratio (median of rounds) |');
+console.log('|---|---|---|---|');
+for (const [name, f] of rows) {
+  const a = median(col('app', f));
+  const b = median(col('blank', f));
+  const q = b === 0 ? (a === 0 ? '1.00×' : '—') : `${ratio(f).toFixed(2)}×`;
+  console.log(`| ${name} | ${fmt(b)} | ${fmt(a)} | ${q} |`);
+}
+
+const markNames = [...new Set(results.app.flatMap((r) => Object.keys(r.marks)))];
+if (markNames.length) {
+  console.log('\nStart-up marks of the app (ms after navigation, medians):');
+  const rowsOfMarks = markNames
+    .map((name) => [name, median(results.app.filter((r) => name in r.marks).map((r) => r.marks[name]))])
+    .sort((x, y) => x[1] - y[1]);
+  for (const [name, t] of rowsOfMarks) console.log(`  ${t.toFixed(0).padStart(6)}  ${name}`);
+}
+const home = results.app.map((r) => r.home);
+console.log(
+  `\nOpening "/home" after sign-in: ${fmt(median(home.map((h) => h.time)))} ms from the tap to the dashboard, ` +
+    `${fmt(median(home.map((h) => h.scriptGzip)))} B of scripts (gzip -9)`,
+);

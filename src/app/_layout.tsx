@@ -1,6 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
-import { Stack, useGlobalSearchParams, usePathname } from 'expo-router';
+import { Stack, useGlobalSearchParams, usePathname, type ErrorBoundaryProps } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -9,65 +8,105 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getIt } from '@/di/locator';
 import { Keys } from '@/di/keys';
 import { servicesFromLocator } from '@/di/services';
+import { runStartup } from '@/di/startup';
 import { AdjustWrapper } from '@/shell/adjust-wrapper';
+import { ErrorFallback } from '@/shell/error-fallback';
 import { HttpLogOverlay } from '@/shell/http-log-overlay';
-import { ServicesProvider } from '@/shell/services';
+import { ServicesProvider, useServices } from '@/shell/services';
 import { YurvRouter } from '@/shell/router/yurv-router';
-import { startApp, wrapRoot } from '@/shell/startup';
+import { startApp, startMark, startupCrash, wrapRoot } from '@/shell/startup';
 import { ColorsUtil } from '@/ui/theme/colors';
 import { FeedbackHost } from '@/ui/feedback';
 import { fonts } from '@/ui/theme/fonts';
 
-// No retries, no refetch on focus: every load is the screen's own decision.
-const queryClient = new QueryClient({
-  defaultOptions: { queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false } },
-});
+startMark('root-module');
+
+const services = servicesFromLocator(getIt);
+// Start-up begins as soon as this module runs, not one render and one effect later.
+const startup = startApp(() => runStartup(getIt, startupCrash));
+let startupDone = false;
+startup.then(
+  () => {
+    startupDone = true;
+  },
+  (e: unknown) => startupCrash.captureException(e, { area: 'startup' }),
+);
 
 /** Keeps the router's idea of the current location in step with expo-router's. */
 function LocationTracker() {
   const pathname = usePathname();
   const params = useGlobalSearchParams();
+  const { navigator } = useServices();
   useEffect(() => {
     const query = new URLSearchParams();
     for (const [k, v] of Object.entries(params)) if (typeof v === 'string') query.set(k, v);
     const q = query.toString();
-    const router = getIt.get(Keys.Navigator);
-    if (router instanceof YurvRouter) router.setLocation(q ? `${pathname}?${q}` : pathname);
-  }, [pathname, params]);
+    if (navigator instanceof YurvRouter) navigator.setLocation(q ? `${pathname}?${q}` : pathname);
+    startMark(`location ${pathname}`);
+  }, [pathname, params, navigator]);
   return null;
 }
 
-const services = servicesFromLocator(getIt);
+/** Loads the text faces without holding anything up; its own re-render is the only one. */
+function FontLoader() {
+  useFonts(fonts);
+  return null;
+}
+
+function HttpLogHost() {
+  return <HttpLogOverlay log={useServices().httpLog} />;
+}
 
 function RootLayout() {
-  const [ready, setReady] = useState(false);
-  const [fontsLoaded] = useFonts(fonts);
+  const [ready, setReady] = useState(startupDone);
 
   useEffect(() => {
-    startApp().then(
-      () => setReady(true),
-      (e) => console.error("Start-up failed", e),
+    if (ready) return;
+    let alive = true;
+    startup.then(
+      () => alive && setReady(true),
+      () => undefined,
     );
-  }, []);
+    return () => {
+      alive = false;
+    };
+  }, [ready]);
 
-  if (!ready || !fontsLoaded) return <View style={{ flex: 1, backgroundColor: ColorsUtil.yvPurple }} />;
+  if (!ready) return <View style={{ flex: 1, backgroundColor: ColorsUtil.yvPurple }} />;
+  startMark('root-render');
 
   return (
     <View style={{ flex: 1 }}>
       <SafeAreaProvider>
         <ServicesProvider services={services}>
-        <QueryClientProvider client={queryClient}>
           <AdjustWrapper>
             <StatusBar style="light" />
+            <FontLoader />
             <LocationTracker />
             <Stack screenOptions={{ headerShown: false }} />
             <FeedbackHost />
-            <HttpLogOverlay log={getIt.get(Keys.HttpLog)} />
+            <HttpLogHost />
           </AdjustWrapper>
-        </QueryClientProvider>
         </ServicesProvider>
       </SafeAreaProvider>
     </View>
+  );
+}
+
+/**
+ * A page that throws while rendering outside the tab group lands here. The providers above are gone with the
+ * layout, so the fallback takes its services from the locator (when start-up got that far).
+ */
+export function ErrorBoundary(props: ErrorBoundaryProps) {
+  const wired = getIt.isRegistered(Keys.GetStoreHelper) && getIt.isRegistered(Keys.Navigator);
+  return (
+    <ErrorFallback
+      {...props}
+      area="root"
+      crash={getIt.isRegistered(Keys.Crash) ? getIt.get(Keys.Crash) : startupCrash}
+      signedIn={wired && getIt.get(Keys.GetStoreHelper).getToken() !== undefined}
+      go={(location) => (wired ? getIt.get(Keys.Navigator).go(location) : undefined)}
+    />
   );
 }
 

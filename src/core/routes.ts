@@ -94,7 +94,10 @@ export type Navigator = {
   go(location: string): void;
   push(location: string): void;
   pop(): void;
+  /** Whether pop does anything: closes a sheet or dialog, or leaves the page. */
   canPop(): boolean;
+  /** Whether the page itself has one below it, whatever sheet or dialog is open over it. */
+  canPopPage(): boolean;
   /** The current location with its query. */
   location(): string;
   /** A sheet or dialog over the page registers so that `pop` closes it first; returns its unregister. */

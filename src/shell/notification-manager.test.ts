@@ -23,7 +23,7 @@ describe('NotificationManager.getToken', () => {
   ])('asks for permission and stores the token when permission is %s', async (_label, allowed) => {
     const s = await setup('old-token');
     s.push.allowed = allowed;
-    await expect(s.manager.getToken()).resolves.toBe('push-token-1');
+    await expect(s.manager.getToken()).resolves.toEqual({ token: 'push-token-1', failed: false });
     expect(s.push.permissionAsked).toBe(1);
     expect(s.store.getPushToken()).toBe('push-token-1');
   });
@@ -31,18 +31,18 @@ describe('NotificationManager.getToken', () => {
   it('keeps the stored token when the service gives none', async () => {
     const s = await setup('old-token');
     s.push.token = '';
-    await expect(s.manager.getToken()).resolves.toBe('');
+    await expect(s.manager.getToken()).resolves.toEqual({ token: '', failed: false });
     expect(s.store.getPushToken()).toBe('old-token');
   });
 
   it.each([
-    ['the token cannot be read', (p: FakePush) => (p.tokenError = new Error('SERVICE_NOT_AVAILABLE')), ''],
-    ['the permission request fails', (p: FakePush) => (p.permissionError = new Error('no activity')), 'push-token-1'],
-  ])('when %s: reports it, never throws, and goes on', async (_label, breakIt, token) => {
+    ['the token cannot be read', (p: FakePush) => (p.tokenError = new Error('SERVICE_NOT_AVAILABLE')), '', true],
+    ['the permission request fails', (p: FakePush) => (p.permissionError = new Error('no activity')), 'push-token-1', false],
+  ])('when %s: reports it, never throws, and goes on', async (_label, breakIt, token, failed) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const s = await setup();
     breakIt(s.push);
-    await expect(s.manager.getToken()).resolves.toBe(token);
+    await expect(s.manager.getToken()).resolves.toEqual({ token, failed });
     expect(s.crash.reports.map((r) => r.error.message)).toEqual([
       (s.push.tokenError ?? s.push.permissionError)!.message,
     ]);
@@ -54,7 +54,7 @@ describe('NotificationManager.getToken', () => {
     const s = await setup();
     s.push.tokenError = new Error('down');
     s.crash.throwing = true;
-    await expect(s.manager.getToken()).resolves.toBe('');
+    await expect(s.manager.getToken()).resolves.toEqual({ token: '', failed: true });
   });
 });
 

@@ -12,6 +12,9 @@ export type NotificationDeps = {
 
 const log = createLogger('push');
 
+/** What a push-token read gave: the token ("" when none), and whether the read itself failed. */
+export type PushTokenRead = { readonly token: string; readonly failed: boolean };
+
 /**
  * Push permission, the stored push token and the message listeners. A failing push service is reported
  * and never reaches the caller: start-up goes on with whatever token is stored.
@@ -59,28 +62,29 @@ export class NotificationManager {
 
   /**
    * Asks for permission (a refusal is not an error), then stores the device's token under "pushToken".
-   * Resolves with that token, or "" when none came or reading it failed.
+   * Resolves with that token ("" when none came) and whether reading it failed: start-up then sends an
+   * empty push token rather than one stored on an earlier start.
    */
-  async getToken(): Promise<string> {
+  async getToken(): Promise<PushTokenRead> {
     await this.requestPermission();
     let token: string;
     try {
       token = await this.push.getToken();
     } catch (e) {
       this.report(e, 'token');
-      return '';
+      return { token: '', failed: true };
     }
-    if (!token) return '';
+    if (!token) return { token: '', failed: false };
     const session = this.deps.session;
     if (!session) {
       this.report(new Error('no session to keep the push token in'), 'store');
-      return token;
+      return { token, failed: false };
     }
     // Memory has the value at once; the device store catches up without being waited for.
     session()
       .savePushToken(token)
       .catch((e: unknown) => this.report(e, 'store'));
-    return token;
+    return { token, failed: false };
   }
 
   private report(error: unknown, what: string) {

@@ -45,6 +45,9 @@ export class FakeNavigator implements Navigator {
   canPop() {
     return this.overlays.length > 0 || this.stack > 0;
   }
+  canPopPage() {
+    return this.stack > 0;
+  }
   location() {
     return this.current;
   }

@@ -1,5 +1,7 @@
-import { Stack } from 'expo-router';
+import { Stack, type ErrorBoundaryProps } from 'expo-router';
 
+import { ErrorFallback } from '@/shell/error-fallback';
+import { useServices } from '@/shell/services';
 import { AppScaffoldWidget } from '@/ui/bars/app-scaffold-widget';
 import { ColorsUtil } from '@/ui/theme/colors';
 
@@ -14,5 +16,19 @@ export default function ShellLayout() {
         screenOptions={{ headerShown: false, animation: 'none', contentStyle: { backgroundColor: ColorsUtil.yvPurple } }}
       />
     </AppScaffoldWidget>
+  );
+}
+
+/** A tab page that throws while rendering: the rest of the app keeps running. */
+export function ErrorBoundary(props: ErrorBoundaryProps) {
+  const { session, navigator, crash } = useServices();
+  return (
+    <ErrorFallback
+      {...props}
+      area="shell"
+      crash={crash}
+      signedIn={session.getToken() !== undefined}
+      go={(location) => navigator.go(location)}
+    />
   );
 }

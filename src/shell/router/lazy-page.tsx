@@ -17,10 +17,18 @@ function once<M>(load: Loader<M>): Promise<M> {
   return p;
 }
 
+const loadQueryScope = () => import('./query-scope');
+
+/** The splash colour, while a chunk is on its way: never a blank frame. */
+export function ChunkFallback() {
+  return <View testID="chunk-fallback" style={{ flex: 1, backgroundColor: ColorsUtil.yvPurple }} />;
+}
+
 /**
  * A page that lives in a chunk loaded on first use, so the sign-in path does not download it.
  * Each feature folder has one `pages.ts` that re-exports its pages: one chunk per feature, not per route.
- * Until it arrives the splash colour shows, never a blank frame.
+ * Until it arrives the splash colour shows. The page renders inside the app's query client, which is
+ * loaded beside it.
  *
  *   const ReportsPage = lazyPage(loadEarningsPages, 'ReportsPage');
  */
@@ -29,10 +37,22 @@ export function lazyPage<M, K extends keyof M>(
   name: K,
 ): ComponentType<M[K] extends ComponentType<infer P> ? P : never> {
   type P = M[K] extends ComponentType<infer Q> ? Q : never;
-  const Lazy = lazy(() => once(load).then((m) => ({ default: m[name] as unknown as ComponentType<P> })));
+  const Lazy = lazy(() =>
+    Promise.all([once(load), once(loadQueryScope)]).then(([m, { QueryScope }]) => {
+      const Page = m[name] as unknown as ComponentType<P>;
+      function ScopedPage(props: P) {
+        return (
+          <QueryScope>
+            <Page {...(props as P & object)} />
+          </QueryScope>
+        );
+      }
+      return { default: ScopedPage };
+    }),
+  );
   function LazyPage(props: P) {
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: ColorsUtil.yvPurple }} />}>
+      <Suspense fallback={<ChunkFallback />}>
         <Lazy {...(props as P & object)} />
       </Suspense>
     );

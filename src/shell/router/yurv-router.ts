@@ -93,6 +93,10 @@ export class YurvRouter implements Navigator {
     return this.overlays.length > 0 || router.canGoBack();
   }
 
+  canPopPage(): boolean {
+    return router.canGoBack();
+  }
+
   private closeOverlays() {
     for (const o of [...this.overlays].reverse()) o.close();
     this.overlays = [];

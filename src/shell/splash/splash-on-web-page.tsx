@@ -1,22 +1,31 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { config } from '@/config';
-import { getIt } from '@/di/locator';
-import { Keys } from '@/di/keys';
+import { createLogger } from '@/core/logger';
+import { useServices } from '@/shell/services';
 
-import { useAppInit } from './fetch-app-init';
+import { fetchAppInit } from './splash-logic';
 import { SplashScreenBody } from './splash-page';
+
+const log = createLogger('splash-web');
 
 /** A reduced start-up for the web: always shows the HTTP log, stores nothing, sends no event. */
 export function SplashOnWebPage() {
-  const query = useAppInit({ deviceInfo: 'chrome-id', buildNumber: '1', appId: config.webAppId });
-  const decided = useRef(false);
+  const services = useServices();
   useEffect(() => {
-    if (!query.isSuccess || decided.current) return;
-    decided.current = true;
-    getIt.get(Keys.HttpLog).setOverlayEnabled(true);
-    const signedIn = getIt.get(Keys.GetStoreHelper).getToken() !== undefined;
-    getIt.get(Keys.Navigator).go(signedIn ? '/home' : '/login');
-  }, [query.isSuccess]);
-  return <SplashScreenBody onTap={() => getIt.get(Keys.Navigator).go('/login')} />;
+    let alive = true;
+    fetchAppInit(services, { deviceInfo: 'chrome-id', buildNumber: '1', appId: config.webAppId, pushTokenFailed: false }).then(
+      () => {
+        if (!alive) return;
+        services.httpLog.setOverlayEnabled(true);
+        services.navigator.go(services.session.getToken() !== undefined ? '/home' : '/login');
+      },
+      // No failure path of its own: the page stays until tapped.
+      (error: unknown) => log.warn('start-up request failed', error),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [services]);
+  return <SplashScreenBody onTap={() => services.navigator.go('/login')} />;
 }

@@ -1,8 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/config';
-import { Keys } from '@/di/keys';
 import { getIt } from '@/di/locator';
 import { FakeAnalytics } from '@/platform/analytics/fake';
 import { FakeAppInfo } from '@/platform/app-info/fake';
@@ -15,6 +13,7 @@ import { AnalyticsManager } from '@/shell/analytics-manager';
 import { NotificationManager } from '@/shell/notification-manager';
 import { USER_AGREEMENT_URL } from '@/test/backend/fixtures/account';
 import { startDemoBackend } from '@/test/msw';
+import { renderWithServices } from '@/test/render';
 import { signInDemoUser, wireDataLayer } from '@/test/wiring';
 import { FakeNavigator } from '@/test/fake-navigator';
 
@@ -22,7 +21,7 @@ import { SplashPage } from './splash-page';
 
 const api = startDemoBackend();
 
-async function setup(options: { signedIn?: boolean; phone?: string } = {}) {
+async function setup(options: { signedIn?: boolean; phone?: string; pushToken?: string } = {}) {
   const ports = {
     analytics: new FakeAnalytics(),
     attribution: new FakeAttribution(),
@@ -33,25 +32,17 @@ async function setup(options: { signedIn?: boolean; phone?: string } = {}) {
     share: new FakeShare(),
   };
   const navigator = new FakeNavigator('/');
-  const { store } = await wireDataLayer({
+  const { store, services } = await wireDataLayer({
     ports,
     router: () => navigator,
     pushManager: () => new NotificationManager(),
     analyticsManager: () => new AnalyticsManager(),
   });
   if (options.phone) await store.savePhone(options.phone);
+  if (options.pushToken) await store.savePushToken(options.pushToken);
   const token = options.signedIn ? await signInDemoUser(api.backend) : undefined;
-  return { ports, navigator, store, token };
-}
-
-function renderSplash() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const view = render(
-    <QueryClientProvider client={client}>
-      <SplashPage />
-    </QueryClientProvider>,
-  );
-  return { ...view, client };
+  const renderSplash = () => renderWithServices(<SplashPage />, services);
+  return { ports, navigator, store, token, renderSplash };
 }
 
 const initializeRequests = () => api.requests.filter((r) => r.path === '/security/initialize');
@@ -60,56 +51,64 @@ afterEach(() => getIt.reset());
 
 describe('splash page', () => {
   it('first start without a token: stores the app id, sends the start-up request, then goes to /login', async () => {
-    const { navigator, store, ports } = await setup();
-    const { client } = renderSplash();
+    const { navigator, store, ports, renderSplash } = await setup();
+    renderSplash();
     await waitFor(() => expect(navigator.calls).toEqual(['go /login']));
     expect(store.getAppId()).toBe(config.mobileAppId);
     const [init] = initializeRequests();
     expect(init.body).toEqual({ deviceInfo: 'webBrowser', buildNo: '26', pushToken: 'push-token-1', token: '' });
     expect(store.getUserAgreementUrl()).toBe(USER_AGREEMENT_URL);
     await waitFor(() => expect(ports.attribution.events).toHaveLength(1));
-    client.clear();
   });
 
   it('a signed-in user follows the server location', async () => {
-    const { navigator } = await setup({ signedIn: true });
-    const { client } = renderSplash();
+    const { navigator, renderSplash } = await setup({ signedIn: true });
+    renderSplash();
     await waitFor(() => expect(navigator.calls).toEqual(['go /home']));
-    client.clear();
   });
 
   it('a push failure is reported and start-up goes on without signing the user out', async () => {
-    const { navigator, ports, store, token } = await setup({ signedIn: true });
+    const { navigator, ports, store, token, renderSplash } = await setup({ signedIn: true });
     ports.push.permissionError = new Error('no permission service');
     ports.push.tokenError = new Error('no token');
-    const { client } = renderSplash();
+    renderSplash();
     await waitFor(() => expect(navigator.calls).toEqual(['go /home']));
     expect(initializeRequests()[0].body).toMatchObject({ pushToken: '' });
     expect(store.getToken()).toBe(token);
     expect(ports.crash.reports.length).toBeGreaterThan(0);
-    client.clear();
+  });
+
+  it.each([
+    ['a failed token read sends an empty push token, not the earlier one', (p: FakePush) => (p.tokenError = new Error('no token')), ''],
+    ['no token from the service sends the earlier one', (p: FakePush) => (p.token = ''), 'earlier-token'],
+    ['a new token replaces the earlier one', (p: FakePush) => (p.token = 'fresh-token'), 'fresh-token'],
+  ])('%s', async (_label, arrange, sent) => {
+    const { navigator, ports, store, renderSplash } = await setup({ pushToken: 'earlier-token' });
+    arrange(ports.push);
+    renderSplash();
+    await waitFor(() => expect(navigator.calls).toEqual(['go /login']));
+    expect(initializeRequests()[0].body).toMatchObject({ pushToken: sent });
+    expect(store.getPushToken()).toBe(sent || 'earlier-token');
   });
 
   it('a build-number failure clears the session (phone kept), is reported and goes to /login', async () => {
-    const { navigator, ports, store } = await setup({ signedIn: true, phone: '5321234567' });
+    const { navigator, ports, store, renderSplash } = await setup({ signedIn: true, phone: '5321234567' });
     ports.appInfo.buildError = new Error('no package info');
-    const { client } = renderSplash();
+    renderSplash();
     await waitFor(() => expect(navigator.calls).toEqual(['go /login']));
     expect(store.getToken()).toBeUndefined();
     expect(store.getPhone()).toBe('5321234567');
     expect(ports.crash.reports.map((r) => r.error.message)).toContain('no package info');
     expect(initializeRequests()).toHaveLength(0);
-    client.clear();
   });
 
   it('a failed start-up request leaves the splash until the icon is tapped', async () => {
-    const { navigator, ports } = await setup();
+    const { navigator, ports, renderSplash } = await setup();
     api.override('POST /security/initialize', () => ({ status: 500, body: {} }));
-    const { client } = renderSplash();
+    renderSplash();
     await waitFor(() => expect(ports.crash.reports).toHaveLength(1));
     expect(navigator.calls).toEqual([]);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yurvane' })));
     expect(navigator.calls).toEqual(['go /login']);
-    client.clear();
   });
 });

@@ -1,61 +1,42 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
-import { getIt } from '@/di/locator';
-import { Keys } from '@/di/keys';
 import { goWithDeeplink } from '@/shell/context-extensions';
+import { useServices, type Services } from '@/shell/services';
 import { AppIconWidget } from '@/ui/media/app-icon-widget';
 import { ColorsUtil } from '@/ui/theme/colors';
 
-import { useAppInit, type AppInitParams } from './fetch-app-init';
-import { decideStartup } from './startup-decision';
+import { createSplashLogic } from './splash-logic';
 
-/** The first location: runs the start-up exchange and sends the user on. */
+export function splashDeps(services: Services) {
+  return {
+    appId: config.mobileAppId,
+    appInfo: services.appInfo,
+    notifications: services.notifications,
+    session: services.session,
+    app: services.app,
+    crash: services.crash,
+    httpLog: services.httpLog,
+    appInit: () => services.analytics.appInit(),
+    go: (location: string) => services.navigator.go(location),
+    goWithDeeplink: (statusCode: number | null | undefined, link: string) =>
+      goWithDeeplink(statusCode, link, { navigator: services.navigator, session: services.session }),
+  };
+}
+
+/**
+ * The first location: runs the start-up exchange and sends the user on. Its state never shows, so the page
+ * does not listen to it: the icon renders once.
+ */
 export function SplashPage() {
-  const [params, setParams] = useState<AppInitParams | null>(null);
-  const decided = useRef(false);
-  const query = useAppInit(params);
-
+  const services = useServices();
+  const [logic] = useState(() => createSplashLogic(splashDeps(services)));
   useEffect(() => {
-    let alive = true;
-    const deviceInfo = 'webBrowser';
-    (async () => {
-      const buildNumber = await getIt.get(Keys.AppInfo).buildNumber();
-      const push = getIt.get(Keys.NotificationManager);
-      // A push failure is reported inside the manager and never signs the user out.
-      await push.getToken();
-      push.initialize();
-      if (alive) setParams({ deviceInfo, buildNumber, appId: config.mobileAppId });
-    })().catch((error) => {
-      if (!alive) return;
-      getIt.get(Keys.GetStoreHelper).clear();
-      getIt.get(Keys.Crash).captureException(error);
-      getIt.get(Keys.Navigator).go('/login');
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!query.isSuccess || decided.current) return;
-    decided.current = true;
-    decideStartup(query.data, {
-      store: getIt.get(Keys.GetStoreHelper),
-      httpLog: getIt.get(Keys.HttpLog),
-      appInit: () => getIt.get(Keys.AnalyticsManager).appInit(),
-      go: (location) => getIt.get(Keys.Navigator).go(location),
-      goWithDeeplink,
-    });
-  }, [query.isSuccess, query.data]);
-
-  useEffect(() => {
-    // The splash stays on a failed request; the error still reaches the crash reports.
-    if (query.isError) getIt.get(Keys.Crash).captureException(query.error);
-  }, [query.isError, query.error]);
-
-  return <SplashScreenBody onTap={() => getIt.get(Keys.Navigator).go('/login')} />;
+    logic.start();
+    return () => logic.dispose();
+  }, [logic]);
+  return <SplashScreenBody onTap={() => services.navigator.go('/login')} />;
 }
 
 export function SplashScreenBody({ onTap }: { onTap: () => void }) {

@@ -35,6 +35,16 @@ describe('YVAppBar', () => {
     expect(screen.queryByLabelText('Geri')).toBeNull();
   });
 
+  it('a page drawn under an open sheet shows a back arrow only when the page itself can go back', () => {
+    navigator.addOverlay({ close: () => true });
+    const tab = render(<YVAppBar />);
+    expect(screen.queryByLabelText('Geri')).toBeNull();
+    tab.unmount();
+    navigator.push('/contacts');
+    render(<YVAppBar title="İletişim" isSubPage />);
+    expect(screen.getByLabelText('Geri')).toBeOnTheScreen();
+  });
+
   it('as a sub page shows its title and a back arrow that pops, without bell or menu', () => {
     navigator.push('/contacts');
     navigator.calls = [];

@@ -34,7 +34,8 @@ function IconButton({ label, onPress, children }: { label: string; onPress: () =
 export function YVAppBar({ title, isSubPage = false }: YVAppBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const navigator = useKitNavigator();
-  const canPop = navigator?.canPop() ?? false;
+  // The page's own back arrow: a sheet open over a tab page gives it none.
+  const canPop = navigator?.canPopPage() ?? false;
   return (
     <View>
       <StatusBar style="dark" />

@@ -26,6 +26,7 @@ const nav = {
   open: jest.fn(),
   pop: jest.fn(),
   canPop: () => false,
+  canPopPage: () => false,
   location: () => '/home',
   addOverlay: () => () => undefined,
 };

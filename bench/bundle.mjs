@@ -1,0 +1,82 @@
+// What the login loads, by package: every script fetched before the phone field takes input, split through its
+// source map into the modules it holds, summed per package (node_modules/<name>, or the app's own src/<folder>).
+// Sizes are of the minified text of each package's modules, raw and gzip -9 on its own.
+//
+//   npm run bench:bundle          (BENCH_SKIP_BUILD=1 reuses dist-bench)
+import { Buffer } from 'node:buffer';
+import { gzipSync } from 'node:zlib';
+import { readFileSync, existsSync } from 'node:fs';
+
+import sourceMap from 'source-map';
+
+import { buildApp, launch, root, scriptFiles, serve, visit } from './lib.mjs';
+
+const port = Number(process.env.BENCH_PORT || 8113);
+const top = Number(process.env.BENCH_TOP || 20);
+if (!process.env.BENCH_SKIP_BUILD) {
+  console.log('Building the app ...');
+  buildApp(port);
+}
+const webRoot = `${root}dist-bench`;
+const app = await serve(webRoot, port);
+const browser = await launch();
+let scripts;
+try {
+  scripts = (await visit(browser, app.url)).scripts;
+} finally {
+  await browser.close();
+  app.stop();
+}
+
+function packageOf(source) {
+  const path = source.replace(/\\/g, '/');
+  const nm = path.lastIndexOf('node_modules/');
+  if (nm >= 0) {
+    const rest = path.slice(nm + 'node_modules/'.length).split('/');
+    return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
+  }
+  const src = path.indexOf('src/');
+  if (src >= 0) {
+    const parts = path.slice(src).split('/');
+    return parts.length > 2 ? `${parts[0]}/${parts[1]}` + (parts[1] === 'features' || parts[1] === 'ui' || parts[1] === 'data' ? `/${parts[2]}` : '') : parts.join('/');
+  }
+  return path.startsWith('[') || path.startsWith('<') ? '(bundler runtime)' : path.split('/').slice(-2).join('/');
+}
+
+const code = new Map();
+let total = 0;
+for (const { file, code: text } of scriptFiles(webRoot, scripts)) {
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) {
+    console.warn(`no source map for ${file}`);
+    continue;
+  }
+  total += gzipSync(text, { level: 9 }).length;
+  const lines = text.split('\n');
+  const segments = [];
+  const consumer = new sourceMap.SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8')));
+  consumer.eachMapping((m) => segments.push(m), null, sourceMap.SourceMapConsumer.GENERATED_ORDER);
+  for (let i = 0; i < segments.length; i++) {
+    const m = segments[i];
+    const next = segments[i + 1];
+    const line = lines[m.generatedLine - 1] ?? '';
+    const end = next && next.generatedLine === m.generatedLine ? next.generatedColumn : line.length;
+    const piece = line.slice(m.generatedColumn, end);
+    const pkg = m.source ? packageOf(m.source) : '(unmapped)';
+    const parts = code.get(pkg) ?? [];
+    parts.push(piece);
+    code.set(pkg, parts);
+  }
+}
+
+const rows = [...code.entries()]
+  .map(([pkg, parts]) => {
+    const text = parts.join('');
+    return { pkg, raw: Buffer.byteLength(text), gzip: gzipSync(text, { level: 9 }).length };
+  })
+  .sort((a, b) => b.gzip - a.gzip);
+console.log(`\nScripts the login fetches before its field takes input: ${scripts.length}, ${total} B gzip -9 in all`);
+console.log(`Top ${top} packages (each package's code gzipped on its own, so the column sums to more than the total):`);
+console.log('| package | minified B | gzip B |');
+console.log('|---|---|---|');
+for (const r of rows.slice(0, top)) console.log(`| ${r.pkg} | ${r.raw} | ${r.gzip} |`);
