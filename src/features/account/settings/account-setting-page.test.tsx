@@ -1,0 +1,87 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startDemoBackend } from '@/test/msw';
+
+import { renderPage, toastTexts, wireAccount } from '../account-test-kit';
+import { AccountSettingPage } from './account-setting-page';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
+
+const api = startDemoBackend();
+const bodiesOf = (path: string) => api.requests.filter((r) => r.path === path).map((r) => r.body);
+
+async function openPage() {
+  const wired = await wireAccount(api.backend, '/accountSetting');
+  renderPage(<AccountSettingPage />, wired.services);
+  await screen.findByTestId('account-phone');
+  return wired;
+}
+
+async function startRemoval() {
+  fireEvent.press(screen.getAllByRole('button', { name: 'Hesabımı Sil' }).at(-1)!);
+  fireEvent.press(await screen.findByRole('button', { name: 'Sil' }));
+  return screen.findByTestId('remove-account-code');
+}
+
+describe('AccountSettingPage', () => {
+  it('shows "Kaydet" only after an edit, keeps it after the text is deleted again, and hides it after the save', async () => {
+    await openPage();
+    expect(screen.queryByRole('button', { name: 'Kaydet' })).toBeNull();
+    fireEvent.changeText(screen.getByTestId('account-name'), 'Elifx');
+    fireEvent.changeText(screen.getByTestId('account-name'), 'Elif');
+    fireEvent.press(await screen.findByRole('button', { name: 'Kaydet' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Kaydet' })).toBeNull());
+    expect(bodiesOf('/security/accountinfo')).toHaveLength(1);
+    expect(bodiesOf('/security/accountinfoget')).toHaveLength(2);
+    expect(screen.getByTestId('account-name').props.value).toBe('Elif');
+  });
+
+  it('a refused save shows its reason and keeps the edits and the button', async () => {
+    await openPage();
+    fireEvent.changeText(screen.getByTestId('account-email'), 'not-an-address');
+    fireEvent.press(await screen.findByRole('button', { name: 'Kaydet' }));
+    await waitFor(() => expect(toastTexts()).toEqual(['Hata oluştu - Geçerli bir e-posta adresi giriniz.']));
+    expect(screen.getByTestId('account-email').props.value).toBe('not-an-address');
+    expect(screen.getByRole('button', { name: 'Kaydet' })).toBeTruthy();
+  });
+
+  it('the code dialog takes digits only, six at most, and "Sil" acts only on six', async () => {
+    await openPage();
+    const code = await startRemoval();
+    await waitFor(() => expect(bodiesOf('/security/send2facode')).toEqual([{ userId: null, changePhone: true, newPhone: null, phone: '5321234567' }]));
+    expect(screen.getByText('5321234567 numaralı telefonunuza gönderilen 2FA kodunu giriniz.')).toBeTruthy();
+    fireEvent.changeText(code, '12a-34');
+    expect(code.props.value).toBe('1234');
+    expect(screen.getByText('Kod 6 haneli olmalıdır.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Sil' }));
+    expect(screen.getByTestId('remove-account-code')).toBeTruthy();
+    fireEvent.changeText(code, '1234567');
+    expect(code.props.value).toBe('123456');
+    expect(screen.queryByText('Kod 6 haneli olmalıdır.')).toBeNull();
+  });
+
+  it.each([
+    ['the loaded number and the right code', null, '123456', ['go /'], true, []],
+    ['an edited, unsaved number', '5550000000', '123456', [], false, ['Telefon numarası hesabınızla eşleşmiyor.']],
+    ['a wrong code', null, '000000', [], false, ['Doğrulama kodu hatalı.']],
+  ])('closing with %s', async (_, phone, typed, moves, signedOut, toasts) => {
+    const { navigator, services } = await openPage();
+    if (phone) fireEvent.changeText(screen.getByTestId('account-phone'), phone);
+    fireEvent.changeText(await startRemoval(), typed);
+    fireEvent.press(screen.getByRole('button', { name: 'Sil' }));
+    await waitFor(() => expect(bodiesOf('/security/closeaccount')).toEqual([{ code: typed, phone: phone ?? '5321234567' }]));
+    await waitFor(() => expect(navigator.calls).toEqual(moves));
+    await waitFor(() => expect(toastTexts()).toEqual(toasts));
+    expect(services.session.getToken() === undefined).toBe(signedOut);
+    expect(screen.queryByTestId('remove-account-code')).toBeNull();
+  });
+
+  it('"İptal" in the question sends nothing', async () => {
+    await openPage();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Hesabımı Sil' }).at(-1)!);
+    fireEvent.press(await screen.findByRole('button', { name: 'İptal' }));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(bodiesOf('/security/send2facode')).toEqual([]);
+  });
+});
