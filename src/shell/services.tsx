@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { SessionControllers } from '@/core/controller-kit';
+import { createLogger } from '@/core/logger';
 import type { Navigator } from '@/core/routes';
 import type { HttpLog } from '@/data/http/http-log';
 import type { AppRepository, AuthRepository, OfferRepository, WalletRepository } from '@/data/repositories';
@@ -39,9 +40,24 @@ export type Services = {
 };
 
 const ServicesContext = createContext<Services | null>(null);
+const log = createLogger('services');
 
 export function ServicesProvider({ services, children }: { services: Services; children: ReactNode }) {
-  const kit = useMemo(() => ({ navigator: services.navigator }), [services]);
+  // Read when a kit bar asks: a page drawn before start-up registered the router (or a test without one)
+  // gets no router, and its bars simply do not navigate.
+  const kit = useMemo(
+    () => ({
+      get navigator() {
+        try {
+          return services.navigator;
+        } catch (e) {
+          log.debug('no router for the kit yet', e);
+          return undefined;
+        }
+      },
+    }),
+    [services],
+  );
   return (
     <ServicesContext.Provider value={services}>
       <KitProvider value={kit}>{children}</KitProvider>
