@@ -6,7 +6,6 @@ import { renderWithServices } from '@/test/render';
 import { wireDataLayer } from '@/test/wiring';
 
 import { useScreenController, useSessionController } from './controller-hooks';
-import type { Services } from './services';
 
 type Count = { readonly n: number };
 
