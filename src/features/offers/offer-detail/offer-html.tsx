@@ -5,6 +5,7 @@ import RenderHTML, { type DomVisitorCallbacks, type MixedStyleDeclaration, type 
 import { createLogger } from '@/core/logger';
 import { openBrowser } from '@/shell/open-browser';
 import { useServices } from '@/shell/services';
+import { fonts, poppins } from '@/ui/theme/fonts';
 import { textStyle } from '@/ui/theme/theme';
 import { colors } from '@/ui/theme/tokens';
 
@@ -20,6 +21,10 @@ const visitors: DomVisitorCallbacks = {
 
 const base = textStyle('bodyMedium', { color: colors.text });
 const baseStyle: MixedStyleDeclaration = { color: colors.text, fontSize: base.fontSize, fontFamily: base.fontFamily };
+// Each Poppins weight is its own family: bold tags take the bold face instead of a synthetic weight.
+const bold: MixedStyleDeclaration = { fontFamily: poppins(700).fontFamily, fontWeight: 'normal' };
+const tagsStyles = { b: bold, strong: bold, h1: bold, h2: bold, h3: bold, h4: bold, th: bold };
+const systemFonts = Object.keys(fonts);
 
 /** An offer's description: rendered natively, without scripts, handlers or frames. */
 export const OfferHtml = memo(function OfferHtml({ html, horizontalPadding }: { html: string; horizontalPadding: number }) {
@@ -49,6 +54,8 @@ export const OfferHtml = memo(function OfferHtml({ html, horizontalPadding }: { 
       domVisitors={visitors}
       renderersProps={renderersProps}
       baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      systemFonts={systemFonts}
     />
   );
 });
