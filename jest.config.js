@@ -4,7 +4,7 @@ const esm = [
   'ky', 'nitro-core', 'react-native-nitro-modules', 'react-native-mmkv', 'gifted-charts-core', 'react-native-gifted-charts',
   '((jest-)?react-native|@react-native(-community)?)', 'expo(nent)?', '@expo(nent)?/.*', '@expo-google-fonts/.*',
   'react-navigation', '@react-navigation/.*', '@sentry/react-native', 'native-base', 'react-native-svg',
-  '@react-native-firebase/.*', 'zustand', 'fast-check', 'pure-rand',
+  '@react-native-firebase/.*', 'zustand', 'fast-check', 'pure-rand', 'standard-navigation',
 ];
 
 const expoPreset = require('jest-expo/jest-preset');
