@@ -25,6 +25,25 @@ describe('CarouselSliderWidget', () => {
     expect(selectedDots()).toEqual([false, true, false]);
   });
 
+  it('wraps around: back from the first slide shows the last, on past the last shows the first', () => {
+    const onTap = jest.fn();
+    const list = slides(3);
+    render(<CarouselSliderWidget sliders={list} onTap={onTap} />);
+    const carousel = screen.getByTestId('carousel');
+    fireEvent(carousel, 'layout', { nativeEvent: { layout: { width: 500, height: 120 } } });
+    // Pages are 400 wide and the carousel rests on the middle copy: the first slide is at 1200.
+    fireEvent.scroll(carousel, { nativeEvent: { contentOffset: { x: 800, y: 0 } } });
+    expect(selectedDots()).toEqual([false, false, true]);
+    fireEvent.scroll(carousel, { nativeEvent: { contentOffset: { x: 2400, y: 0 } } });
+    expect(selectedDots()).toEqual([true, false, false]);
+    // Every copy of a slide reports that slide.
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(9);
+    fireEvent.press(buttons[2]);
+    fireEvent.press(buttons[8]);
+    expect(onTap.mock.calls).toEqual([[list[2]], [list[2]]]);
+  });
+
   it.each([
     [0, []],
     [1, [true]],

@@ -1,6 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  type ScrollView,
   Easing,
   Pressable,
   StyleSheet,
@@ -31,6 +32,13 @@ export function pageAt(offset: number, pageWidth: number, count: number): number
   return Math.min(count - 1, Math.max(0, Math.round(offset / pageWidth)));
 }
 
+// The slides are laid out three times; the carousel always rests in the middle copy, so a swipe past
+// either end shows the neighbouring copy and it wraps around without end.
+const COPIES = 3;
+
+/** The slide a page of the three copies shows. */
+export const slideOf = (page: number, count: number) => (count === 0 ? 0 : ((page % count) + count) % count);
+
 // Sample points of the scale curve, so the scroll position can drive it without a JS frame per page.
 const SAMPLES = [-3, -2, -1.5, -1, -0.5, 0, 0.5, 1, 1.5, 2, 3];
 
@@ -45,25 +53,41 @@ export function CarouselSliderWidget({ sliders, onTap }: CarouselSliderWidgetPro
   const [width, setWidth] = useState<number | undefined>(undefined);
   const [index, setIndex] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
+  const scroller = useRef<ScrollView>(null);
   const fullWidth = width ?? window.width;
   const pageWidth = fullWidth * PAGE;
   const side = (fullWidth - pageWidth) / 2;
+  const count = sliders.length;
+  const wraps = count > 1;
+  const pages = useMemo(() => (wraps ? Array.from({ length: COPIES }, () => sliders).flat() : [...sliders]), [sliders, wraps]);
+  const middle = wraps ? count : 0;
 
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: false,
-        listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const next = pageAt(e.nativeEvent.contentOffset.x, pageWidth, sliders.length);
-          setIndex((current) => (current === next ? current : next));
-        },
-      }),
-    [scrollX, pageWidth, sliders.length],
-  );
+  // Start on the first slide of the middle copy (again whenever the width or the slides change).
+  useEffect(() => {
+    if (!wraps || pageWidth <= 0) return;
+    scroller.current?.scrollTo({ x: middle * pageWidth, animated: false });
+    scrollX.setValue(middle * pageWidth);
+  }, [wraps, middle, pageWidth, scrollX]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    scrollX.setValue(x);
+    const page = pageAt(x, pageWidth, pages.length);
+    const next = slideOf(page, count);
+    setIndex((current) => (current === next ? current : next));
+    // Resting on a page of an outer copy: move, unseen, to the same slide of the middle copy.
+    const resting = Math.abs(x - page * pageWidth) < 0.5;
+    if (wraps && resting && (page < count || page >= 2 * count)) {
+      const same = (middle + next) * pageWidth;
+      scroller.current?.scrollTo({ x: same, animated: false });
+      scrollX.setValue(same);
+    }
+  };
 
   return (
     <View>
       <Animated.ScrollView
+        ref={scroller}
         testID="carousel"
         horizontal
         style={styles.carousel}
@@ -76,7 +100,7 @@ export function CarouselSliderWidget({ sliders, onTap }: CarouselSliderWidgetPro
         scrollEventThrottle={16}
         onScroll={onScroll}
       >
-        {sliders.map((item, i) => {
+        {pages.map((item, i) => {
           const scale = scrollX.interpolate({
             inputRange: SAMPLES.map((d) => (i + d) * pageWidth),
             outputRange: SAMPLES.map(pageScale),
