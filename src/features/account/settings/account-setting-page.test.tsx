@@ -77,6 +77,24 @@ describe('AccountSettingPage', () => {
     expect(screen.queryByTestId('remove-account-code')).toBeNull();
   });
 
+  it.each([
+    ['the right current password', 'demo1234', true, []],
+    ['a wrong current password', 'yanlis-1', false, ['Mevcut şifreniz hatalı.']],
+  ])('the password sheet with %s', async (_, current, success, toasts) => {
+    await openPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Değiştir' }));
+    const newField = await screen.findByTestId('password-new');
+    expect(newField.props.editable).toBe(false);
+    fireEvent.changeText(screen.getByTestId('password-current'), current);
+    fireEvent.changeText(screen.getByTestId('password-new'), 'yeni-sifre');
+    fireEvent.changeText(screen.getByTestId('password-repeat'), 'yeni-sifre');
+    fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
+    await waitFor(() => expect(bodiesOf('/security/updatepassword')).toEqual([{ oldPassword: current, newPassword: 'yeni-sifre' }]));
+    // Either the success sheet or the reason; never both.
+    await waitFor(() => expect([screen.queryByText('Şifreniz başarıyla değiştirildi.') !== null, toastTexts()]).toEqual([success, toasts]));
+    expect(screen.queryByTestId('password-current')).toBeNull();
+  });
+
   it('"İptal" in the question sends nothing', async () => {
     await openPage();
     fireEvent.press(screen.getAllByRole('button', { name: 'Hesabımı Sil' }).at(-1)!);
