@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { API, baseUrl, demoUser, launch, openPage, screenshot } from './helpers';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function demoToken(): Promise<string> {
+  const res = await fetch(`${baseUrl}${API}/security/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone: demoUser.phone, password: demoUser.password }),
+  });
+  return ((await res.json()) as { token: string }).token;
+}
+
+const scriptsAndFonts = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /\.(js|ttf)(\?|$)/.test(n)));
+
+describe('fast start', () => {
+  it('the login loads no signed-in page chunk and no icon font', async () => {
+    const { page, errors } = await openPage(browser);
+    await page.goto(`${baseUrl}/`);
+    await page.waitForURL(`${baseUrl}/login`);
+    await page.getByLabel('Telefon numarası').fill('5');
+    const loaded = await scriptsAndFonts(page);
+    assert.deepEqual(
+      loaded.filter((n) => /\/pages-|MaterialIcons|MaterialCommunityIcons|Ionicons/.test(n)),
+      [],
+      'the login fetched a chunk or an icon font it does not draw',
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  it('"/home" opened directly with a session shows the dashboard with its bars and icons', async () => {
+    const token = await demoToken();
+    const { page, context, errors } = await openPage(browser);
+    await context.addInitScript((t) => window.localStorage.setItem('yurvane.token', t), token);
+    await page.goto(`${baseUrl}/home`);
+    await page.getByText('Cüzdanım').first().waitFor();
+    assert.equal(new URL(page.url()).pathname, '/home');
+    // The app bar's icons come from the Material icon font, fetched once an icon mounts.
+    await page.waitForFunction(() => document.fonts.check('24px material'));
+    await page.waitForFunction(() => [...document.fonts].some((f) => f.family.includes('material') && f.status === 'loaded'));
+    await page.waitForTimeout(300);
+    const width = page.viewportSize()!.width;
+    const height = page.viewportSize()!.height;
+    await page.screenshot({ path: 'e2e/artifacts/faststart-app-bar.png', clip: { x: 0, y: 0, width, height: 90 } });
+    await page.screenshot({ path: 'e2e/artifacts/faststart-bottom-bar.png', clip: { x: 0, y: height - 110, width, height: 110 } });
+    await screenshot(page, 'faststart-home-direct');
+    assert.deepEqual(errors, []);
+  });
+
+  it('"/home" opened directly without a session goes to the login', async () => {
+    const { page } = await openPage(browser);
+    await page.goto(`${baseUrl}/home`);
+    await page.waitForURL(`${baseUrl}/login`);
+    await page.getByLabel('Telefon numarası').waitFor();
+  });
+
+
+  for (const location of ['/nowhere', '/offers/deep/unknown?x=1']) {
+    it(`an unknown location (${location}) opened directly shows the not-found page`, async () => {
+      const { page, errors } = await openPage(browser);
+      await page.goto(`${baseUrl}${location}`);
+      await page.getByText('Not Found').first().waitFor();
+      await screenshot(page, `faststart-not-found-${location.split('/')[1]}`);
+      assert.deepEqual(errors, []);
+    });
+  }
+});
