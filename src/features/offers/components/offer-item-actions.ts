@@ -18,14 +18,15 @@ type Tappable = {
  * in-app browser; its link button opens the quick-link sheet.
  */
 export function offerItemActions(navigator: Navigator) {
-  const openInApp = (rawUrl: string | null | undefined, offerId: string | null | undefined) => {
+  const openInApp = (rawUrl: string | null | undefined, offerId: string | null) => {
     const url = withoutSpaces(rawUrl ?? '');
     // Offer links come from the backend: the in-app browser gets web addresses only.
     if (url !== '' && !isWebLink(url)) {
       log.warn('ignored an offer link that is not http or https');
       return;
     }
-    navigator.pushNamed('inAppWebView', { url, offerId: offerId ?? '' });
+    // A collection's link travels without an offer id.
+    navigator.pushNamed('inAppWebView', offerId === null ? { url } : { url, offerId });
   };
   return {
     openInApp,
@@ -33,7 +34,7 @@ export function offerItemActions(navigator: Navigator) {
       handleClickAction(
         item?.clickAction ?? '',
         () => navigator.pushNamed('offerDetail', { offerId: item?.offerId ?? '' }),
-        () => openInApp(item?.url, item?.offerId),
+        () => openInApp(item?.url, item?.offerId ?? ''),
       );
     },
     onLink(item: Tappable | null | undefined) {

@@ -22,7 +22,7 @@ const HTML_PADDING = 20;
 
 function Detail({ detail, send }: { detail: OfferDetailResponse; send: OfferDetailActions['sendBrandApplication'] }) {
   const { navigator } = useServices();
-  const explore = () => offerItemActions(navigator).openInApp(detail.offerUrl, detail.offerId);
+  const explore = () => offerItemActions(navigator).openInApp(detail.offerUrl, detail.offerId ?? '');
   const quickLink = () => showQuickLinkWidget({ url: detail.offerUrl ?? undefined, offerId: detail.offerId ?? undefined });
   const apply = async () => {
     const done = await showBrandApplication(detail);

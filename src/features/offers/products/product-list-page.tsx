@@ -70,7 +70,7 @@ export function ProductListPage({ recommendation }: { recommendation: boolean })
 
   const items = state.items ?? [];
   const cellWidth = (width - GAP * (columns + 1)) / columns;
-  const onTap = (item: ProductItem | null) => actions.openInApp(item?.url, item?.offerId);
+  const onTap = (item: ProductItem | null) => actions.openInApp(item?.url, item?.offerId ?? '');
   const onLink = (item: ProductItem | null) => showQuickLinkWidget({ url: item?.url ?? undefined, offerId: item?.offerId ?? undefined });
 
   return (
