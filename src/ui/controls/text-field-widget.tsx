@@ -97,7 +97,7 @@ export function TextFieldWidget({ ref, ...props }: TextFieldWidgetProps) {
   return (
     <View>
       {props.trailing !== undefined ? (
-        <View style={styles.row}>
+        <View style={styles.withIcons}>
           {field}
           <View style={styles.trailing}>{props.trailing}</View>
         </View>
@@ -121,8 +121,9 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     outlineWidth: 0,
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  withTrailing: { flex: 1, paddingRight: 72 },
+  // The icons float over the field's end, so the field keeps the width every other field has.
+  withIcons: { justifyContent: 'center' },
+  withTrailing: { paddingRight: 72 },
   trailing: { position: 'absolute', right: 12, flexDirection: 'row', alignItems: 'center', gap: 8 },
   error: { ...textStyle('bodyMedium', { color: colorScheme.error, fontSize: 11 }), paddingHorizontal: 12, paddingTop: 8 },
 });

@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, demoUser, launch, openPage, screenshot } from './helpers';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function signIn(page: Page) {
+  await page.goto(`${baseUrl}/login`);
+  await page.getByLabel('Telefon numarası').fill(demoUser.phone);
+  await page.getByLabel('Şifre').fill(demoUser.password);
+  await page.getByRole('button', { name: 'Giriş Yap' }).click();
+  await page.waitForURL(`${baseUrl}/home`);
+}
+
+describe('screen kit', () => {
+  it('the dashboard cards use the kit buttons, and the tip box opens its page in a tab', async () => {
+    const { page, errors } = await openPage(browser);
+    await signIn(page);
+    await page.getByText('KOLEKSİYONLARIM').scrollIntoViewIfNeeded();
+    assert.equal(await page.getByRole('button', { name: 'GÖRÜNTÜLE', exact: true }).count(), 2);
+    assert.equal(await page.getByRole('button', { name: 'İNCELE', exact: true }).count(), 2);
+    await screenshot(page, 'kit-home-cards');
+    await page.getByRole('button', { name: 'İNCELE', exact: true }).last().click();
+    await page.waitForURL(`${baseUrl}/collection`);
+    assert.deepEqual(errors, []);
+  });
+
+  it('the quick-link sheet pastes the clipboard through the share port', async () => {
+    const { page, context, errors } = await openPage(browser);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+    await signIn(page);
+    await page.evaluate(() => navigator.clipboard.writeText('https://lavinya.example/urun/keten-gomlek'));
+    await page.getByRole('button', { name: 'Link oluştur' }).click();
+    const field = page.getByLabel('Link', { exact: true });
+    await field.waitFor();
+    await page.getByRole('button', { name: 'Yapıştır' }).click();
+    await page.waitForFunction(() => {
+      const input = document.querySelector('input[aria-label="Link"]') as HTMLInputElement | null;
+      return input?.value === 'https://lavinya.example/urun/keten-gomlek';
+    });
+    // The paste icon shows only while the field is empty.
+    assert.equal(await page.getByRole('button', { name: 'Yapıştır' }).count(), 0);
+    await screenshot(page, 'kit-quick-link-pasted');
+    await page.getByRole('button', { name: 'Temizle' }).click();
+    assert.equal(await field.inputValue(), '');
+    assert.deepEqual(errors, []);
+  });
+});
