@@ -30,7 +30,7 @@ async function openSideMenu(page: Page) {
 
 describe('account', () => {
   it('the side menu shows the user, the entries, the server links and the version, and opens each page', async () => {
-    const { page, errors } = await openPage(browser);
+    const { page, apiRequests, errors } = await openPage(browser);
     await signIn(page);
     await openSideMenu(page);
     await page.getByText('Elif Yılmaz').waitFor();
@@ -47,6 +47,15 @@ describe('account', () => {
       await page.waitForURL(`${baseUrl}${location}`);
       await page.getByText(marker).first().waitFor();
       await screenshot(page, `account-page${location.replace('/', '-')}`);
+      if (location === '/accountPermissionSetting') {
+        // Two quick toggles: the second request carries both new values.
+        const boxes = page.getByRole('checkbox');
+        await boxes.nth(0).click();
+        await boxes.nth(2).click();
+        await page.waitForResponse((r) => r.url().endsWith(`${API}/security/accountinfo`) && r.request().postDataJSON().smsPermissons?.[2]?.checked === true);
+        const sent = apiRequests.filter((r) => r.url().endsWith(`${API}/security/accountinfo`)).map((r) => r.postDataJSON().smsPermissons.map((p: { checked: boolean }) => p.checked));
+        assert.deepEqual(sent, [[false, true, false, false], [false, true, true, false]]);
+      }
       await page.getByRole('button', { name: 'Geri' }).click();
       await page.waitForURL(`${baseUrl}/sideMenu`);
     }
@@ -99,6 +108,14 @@ describe('account', () => {
     const iban = page.getByTestId('bank-iban');
     await iban.waitFor();
     await page.getByText('İstanbul').waitFor();
+    // Another city clears the town until one of its own is chosen.
+    await page.getByTestId('bank-city').click();
+    await page.getByText('Şehir Seçiniz!').waitFor();
+    await page.getByRole('button', { name: 'Ankara' }).click();
+    await page.getByText('İlçe seçiniz').waitFor();
+    await page.getByTestId('bank-town').click();
+    await page.getByRole('button', { name: 'Çankaya' }).click();
+    await page.getByText('Çankaya').waitFor();
     await iban.fill('');
     await iban.pressSequentially('12000620000123456789012345');
     assert.equal(await iban.inputValue(), 'TR12 0006 2000 0123 4567 8901 23');
@@ -108,7 +125,10 @@ describe('account', () => {
     await screenshot(page, 'account-bank-saved');
     await page.waitForURL(`${baseUrl}/sideMenu`);
     const save = apiRequests.find((r) => r.method() === 'POST' && r.url().endsWith(`${API}/security/paymentinfo`));
-    assert.equal(save?.postDataJSON().iban, 'TR12 0006 2000 0123 4567 8901 23');
+    assert.deepEqual(
+      [save?.postDataJSON().iban, save?.postDataJSON().cityId, save?.postDataJSON().townId],
+      ['TR12 0006 2000 0123 4567 8901 23', 6, 601],
+    );
     assert.deepEqual(errors, []);
   });
 

@@ -44,6 +44,7 @@ export function AccountSettingPage() {
   const [surName, setSurName] = useState('');
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
 
   useEffect(() => {
     c.init((answer) => {
@@ -52,6 +53,7 @@ export function AccountSettingPage() {
       setSurName(answer.surName ?? '');
       setEmail(answer.email ?? '');
       setPhone(answer.phone ?? '');
+      setPassword(PASSWORD_PLACEHOLDER);
     });
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -130,7 +132,7 @@ export function AccountSettingPage() {
           <View style={styles.row}>
             <LabelWidget labelText={t('account.settings.password')} />
             <View>
-              <TextFieldWidget testID="account-password" value={PASSWORD_PLACEHOLDER} isObscure disable hint="" />
+              <TextFieldWidget testID="account-password" value={password} isObscure disable hint="" />
               <Pressable accessibilityRole="button" onPress={changePassword} style={styles.change}>
                 <Text style={purple900Normal12}>{t('account.settings.change')}</Text>
               </Pressable>
