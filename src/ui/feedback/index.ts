@@ -13,3 +13,4 @@ export {
   type SheetOptions,
 } from './feedback-store';
 export * from './option-sheet';
+export { LinearProgressBar } from './linear-progress-bar';

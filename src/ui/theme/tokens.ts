@@ -76,6 +76,12 @@ export const gradients = {
     start: { x: 0, y: 0.5 },
     end: { x: 1, y: 0.5 },
   },
+  /** The wallet summary card's band, slightly tilted; the cooperations card shares it. */
+  walletCard: {
+    colors: [palette.gradientBlue, palette.gradientPurple] as const,
+    start: { x: 0, y: 0.675 },
+    end: { x: 1, y: 0.65 },
+  },
 } as const;
 
 export const tokens = { palette, colors, spacing, radii, gradients } as const;

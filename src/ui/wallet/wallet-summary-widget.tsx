@@ -34,12 +34,7 @@ const white = (fontSize: number, fontWeight: 400 | 500 | 700) => textStyle('body
 export function WalletSummaryWidget({ isHome, summary, onPressed }: WalletSummaryWidgetProps) {
   const showBottom = isHome && summary?.amountBottom !== NOTHING_PENDING;
   return (
-    <LinearGradient
-      colors={gradients.bluePurple.colors}
-      start={{ x: 0, y: 0.675 }}
-      end={{ x: 1, y: 0.65 }}
-      style={styles.card}
-    >
+    <LinearGradient {...gradients.walletCard} style={styles.card}>
       <View style={styles.left}>
         <View style={styles.texts}>
           <Text style={styles.title}>{summary?.title ?? t('kit.wallet_title')}</Text>

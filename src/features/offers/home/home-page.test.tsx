@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as quickLink from '@/features/offers/link/show-quick-link-widget';
@@ -79,13 +80,25 @@ describe('HomePage loading', () => {
     expect(homeRequests()).toHaveLength(1);
   });
 
+  it('the skeleton is three rounded cards of 210, 120 and 130 with one gap of 10, before the third', () => {
+    render(<HomePage />);
+    const skeleton = screen.getByTestId('home-skeleton');
+    expect(StyleSheet.flatten(skeleton.props.contentContainerStyle).gap).toBeUndefined();
+    const rows = screen.getAllByTestId(/^(shimmer|skeleton-gap)$/).map((n) => StyleSheet.flatten(n.props.style));
+    expect(rows.map((r) => r.height)).toEqual([210, 120, 10, 130]);
+    expect(rows.filter((r) => r.borderRadius === 20)).toHaveLength(3);
+  });
+
   it('pull-to-refresh sends refresh true, keeps the content and ends its indicator', async () => {
     await openHome();
     const refresh = () => screen.getByTestId('home-scroll').props.refreshControl.props;
     act(() => refresh().onRefresh());
     expect(refresh().refreshing).toBe(true);
     expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    // The moving bar runs while the dashboard reloads under the content.
+    expect(screen.getByTestId('progress-segment')).toBeTruthy();
     await waitFor(() => expect(refresh().refreshing).toBe(false));
+    expect(screen.queryByTestId('progress-segment')).toBeNull();
     expect(homeRequests().map((r) => r.body)).toEqual([{ refresh: false }, { refresh: true }]);
   });
 

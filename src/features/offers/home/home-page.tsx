@@ -13,8 +13,9 @@ import { withoutSpaces } from '@/shell/router/query';
 import { useServices, type Services } from '@/shell/services';
 import { MyBottomNavigationBar, YVAppBar } from '@/ui/bars';
 import { HeaderText, YVButton, YVFabWidget } from '@/ui/controls';
+import { LinearProgressBar } from '@/ui/feedback';
 import { Shimmer } from '@/ui/media';
-import { colors, gradients, palette } from '@/ui/theme/tokens';
+import { colors, gradients } from '@/ui/theme/tokens';
 import { textStyle } from '@/ui/theme/theme';
 import { WalletSummaryWidget } from '@/ui/wallet';
 
@@ -67,12 +68,12 @@ type HomeActions = ReturnType<typeof homeActions>;
 
 function LoadingSkeleton() {
   return (
-    <View testID="home-skeleton" style={styles.skeleton}>
+    <ScrollView testID="home-skeleton" contentContainerStyle={styles.skeleton}>
       <Shimmer style={[styles.bone, { height: 210 }]} />
       <Shimmer style={[styles.bone, { height: 120 }]} />
-      <View style={styles.gap10} />
+      <View testID="skeleton-gap" style={styles.gap10} />
       <Shimmer style={[styles.bone, { height: 130 }]} />
-    </View>
+    </ScrollView>
   );
 }
 
@@ -81,7 +82,7 @@ function Collaborations({ state, actions }: { state: HomeUIModel; actions: HomeA
   return (
     <View>
       <HeaderText text={t('home.my_colloborations')} />
-      <LinearGradient {...gradients.bluePurple} style={styles.collab}>
+      <LinearGradient testID="cooperations-card" {...gradients.walletCard} style={styles.collab}>
         <View style={styles.half}>
           <Text style={styles.collabTitle}>
             <Text style={styles.collabCount}>{c?.count != null ? `${c.count}  ` : ''}</Text>
@@ -135,7 +136,7 @@ function Collections({ count, onOpen }: { count: number; onOpen: () => void }) {
 function Dashboard({ state, actions }: { state: HomeUIModel; actions: HomeActions }) {
   return (
     <View style={styles.column}>
-      {state.isLoading ? <View accessibilityRole="progressbar" style={styles.progress} /> : <View style={styles.gap4} />}
+      {state.isLoading ? <LinearProgressBar height={4} /> : <View style={styles.gap4} />}
       <WalletSummaryWidget isHome summary={state.walletSummary} onPressed={actions.onWallet} />
       <CarouselSliderWidget sliders={state.sliders} onTap={actions.onSlide} />
       <SpecialForWidget headerText={t('home.newly_popular_campaigns')} offers={state.recentOffers} onTap={actions.onRecentOffer} />
@@ -213,13 +214,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   column: { alignItems: 'stretch', paddingBottom: 40 },
-  progress: { height: 4, backgroundColor: palette.softPurple },
   gap4: { height: 4 },
   gap10: { height: 10 },
   gap11: { height: 11 },
   gap20: { height: 20 },
   fill: { flex: 1, minHeight: 10 },
-  skeleton: { padding: 20, gap: 10 },
+  // The cards touch, but for the one gap of 10 before the third.
+  skeleton: { padding: 20 },
   bone: { borderRadius: 20 },
   collab: {
     marginHorizontal: 20,
