@@ -11,7 +11,12 @@ import type { AnalyticsPort } from '@/platform/analytics/types';
 import type { Navigator } from '@/core/routes';
 import { startDemoBackend } from '@/test/msw';
 
-import { configureDependencies } from './configure';
+import { createLogger } from '@/core/logger';
+import { FakeCrash } from '@/platform/crash/fake';
+import { FakePush } from '@/platform/push/fake';
+import { NotificationManager } from '@/shell/notification-manager';
+
+import { configureDependencies, resetDependencies } from './configure';
 import { DataKeys } from './data-keys';
 import { Keys } from './keys';
 import { getIt, ServiceLocator } from './locator';
@@ -134,5 +139,22 @@ describe('configureDependencies with the shell\'s pieces', () => {
     expect(locator.get(Keys.HttpLog)).toBe(httpLog);
     expect(locator.get(DataKeys.OfferRestClient).combineBaseUrls()).toBe('https://api.yurvane.example/1.0/api/mobile/offer');
     expect(locator.get(DataKeys.AuthRestClient).combineBaseUrls()).toBe('https://api.yurvane.example/1.0/api/mobile');
+  });
+
+  it('connects the logger to the crash port, the managers to the ports, and a reset disconnects them', async () => {
+    const crash = new FakeCrash();
+    const push = new FakePush();
+    await configure({ ports: { crash, push }, pushManager: () => new NotificationManager() });
+    const error = new Error('boom');
+    createLogger('wallet').error('load failed', error);
+    expect(crash.reports.map((r) => [r.original, r.context?.area])).toEqual([[error, 'wallet']]);
+
+    push.tokenError = new Error('no token');
+    await getIt.get(Keys.NotificationManager).getToken();
+    expect(crash.reports).toHaveLength(2);
+
+    resetDependencies();
+    createLogger('wallet').error('after reset', new Error('late'));
+    expect(crash.reports).toHaveLength(2);
   });
 });
