@@ -1,12 +1,10 @@
-import { showQuickLinkWidget } from '@/features/offers/link/show-quick-link-widget';
-import { YVInAppWebView } from '@/shell/in-app-browser/yv-in-app-web-view';
+import { loadShellPages } from '@/features/load-pages';
+import { lazyPage } from '@/shell/router/lazy-page';
 import { routeArgs } from '@/shell/router/route-table';
 import { RouteScreen } from '@/shell/router/route-screen';
 
+const InAppWebViewPage = lazyPage(loadShellPages, 'InAppWebViewPage');
+
 export default function InAppWebViewRoute() {
-  return (
-    <RouteScreen name="inAppWebView">
-      {(params) => <YVInAppWebView {...routeArgs.inAppWebView(params)} onLink={showQuickLinkWidget} />}
-    </RouteScreen>
-  );
+  return <RouteScreen name="inAppWebView">{(params) => <InAppWebViewPage {...routeArgs.inAppWebView(params)} />}</RouteScreen>;
 }

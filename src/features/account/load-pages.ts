@@ -1,7 +1,9 @@
 import { lazyPage } from '@/shell/router/lazy-page';
 
+import { loadPageChunk } from '../load-pages';
+
 /** One loader for the whole feature, so every account route shares one chunk. */
-export const loadAccountPages = () => import('./pages');
+export const loadAccountPages = () => loadPageChunk().then((m) => m.accountPages);
 
 export const LazyAccountSettingPage = lazyPage(loadAccountPages, 'AccountSettingPage');
 export const LazySmsPermissionsSettingsPage = lazyPage(loadAccountPages, 'SmsPermissionsSettingsPage');

@@ -1,7 +1,9 @@
 import { lazyPage } from '@/shell/router/lazy-page';
 
+import { loadPageChunk } from '../load-pages';
+
 /** One loader for the whole feature, so every earnings route shares one chunk. */
-export const loadEarningsPages = () => import('./pages');
+export const loadEarningsPages = () => loadPageChunk().then((m) => m.earningsPages);
 
 export const LazyReportsPage = lazyPage(loadEarningsPages, 'ReportsPage');
 export const LazyReportDetailPage = lazyPage(loadEarningsPages, 'ReportDetailPage');

@@ -1,2 +1,4 @@
+import { loadPageChunk } from '../load-pages';
+
 /** One loader for the whole sign-up chunk, shared by its route files. */
-export const loadSignupPages = () => import('./pages');
+export const loadSignupPages = () => loadPageChunk().then((m) => m.signupPages);

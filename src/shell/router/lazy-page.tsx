@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Fragment, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ColorsUtil } from '@/ui/theme/colors';
@@ -17,8 +17,6 @@ function once<M>(load: Loader<M>): Promise<M> {
   return p;
 }
 
-const loadQueryScope = () => import('./query-scope');
-
 /** The splash colour, while a chunk is on its way: never a blank frame. */
 export function ChunkFallback() {
   return <View testID="chunk-fallback" style={{ flex: 1, backgroundColor: ColorsUtil.yvPurple }} />;
@@ -27,8 +25,8 @@ export function ChunkFallback() {
 /**
  * A page that lives in a chunk loaded on first use, so the sign-in path does not download it.
  * Each feature folder has one `pages.ts` that re-exports its pages: one chunk per feature, not per route.
- * Until it arrives the splash colour shows. The page renders inside the app's query client, which is
- * loaded beside it.
+ * Until it arrives the splash colour shows. When the chunk's page set carries a `QueryScope` (the app's
+ * query client), the page renders inside it.
  *
  *   const ReportsPage = lazyPage(loadEarningsPages, 'ReportsPage');
  */
@@ -38,8 +36,9 @@ export function lazyPage<M, K extends keyof M>(
 ): ComponentType<M[K] extends ComponentType<infer P> ? P : never> {
   type P = M[K] extends ComponentType<infer Q> ? Q : never;
   const Lazy = lazy(() =>
-    Promise.all([once(load), once(loadQueryScope)]).then(([m, { QueryScope }]) => {
+    once(load).then((m) => {
       const Page = m[name] as unknown as ComponentType<P>;
+      const QueryScope = (m as { QueryScope?: ComponentType<{ children: ReactNode }> }).QueryScope ?? Fragment;
       function ScopedPage(props: P) {
         return (
           <QueryScope>
