@@ -1,6 +1,8 @@
 import { createController, defineSessionController } from '@/core/controller-kit';
 import { servicesFromLocator } from '@/di/services';
+import { Filter, FilterItem } from '@/data/models';
 import { reportControllerProvider } from '@/features/earnings/reports/report-controller';
+import { productControllerDef, sideFilterOf } from '@/features/offers/products/product-controller';
 import type { Services } from '@/shell/services';
 import { FakeNavigator } from '@/test/fake-navigator';
 import { startDemoBackend } from '@/test/msw';
@@ -63,5 +65,20 @@ describe('logout', () => {
     await settled();
     const bodies = api.requests.filter((r) => r.path === '/security/report').map((r) => r.body);
     expect(bodies.at(-1)).toEqual({ selectedReportDate: 0, selectedReportType: 3, selectedBeginDate: null, selectedEndDate: null, refresh: false });
+  });
+
+  it('the product list starts afresh while the product filter keeps its ticks', () => {
+    const list = services.controllers.get(productControllerDef);
+    const drawer = sideFilterOf(services);
+    const option = FilterItem.make({ label: 'Kadın', value: 'kadin', count: 3, isSelected: false });
+    drawer.getState().init([Filter.make({ label: 'Cinsiyet', labelOrigin: 'gender', items: [option] })]);
+    drawer.getState().checkShowRemoveFilter(option, true);
+    const ticked = drawer.getState().state;
+    logout(services);
+    expect(services.controllers.get(productControllerDef)).not.toBe(list);
+    expect(list.disposed).toBe(true);
+    expect(sideFilterOf(services)).toBe(drawer);
+    expect(drawer.getState().state).toBe(ticked);
+    expect(ticked.isShowRemoveFilter).toBe(true);
   });
 });
