@@ -32,14 +32,14 @@ describe('earnings', () => {
     await page.getByRole('tab', { name: 'Raporlar' }).click();
     await page.waitForURL(`${baseUrl}/reports`);
     await page.getByText('TEKLİF BAZLI KAZANÇLARIM').waitFor();
-    await page.getByTestId('bar-chart').waitFor();
+    await page.getByTestId('bar-chart').first().waitFor();
     assert.deepEqual(bodiesOf(apiRequests, '/security/report'), [
       { selectedReportDate: 0, selectedReportType: 3, selectedBeginDate: null, selectedEndDate: null, refresh: false },
     ]);
     await screenshot(page, 'earnings-reports');
 
     // A touch on the chart shows the touched bar's value.
-    const chart = page.getByTestId('bar-chart');
+    const chart = page.getByTestId('bar-chart').first();
     const box = (await chart.boundingBox())!;
     await page.mouse.move(box.x + box.width - box.width / 8, box.y + box.height / 2);
     await page.mouse.down();
@@ -48,7 +48,7 @@ describe('earnings', () => {
 
     // The first tab is highlighted; another keeps the range and asks for its own report type.
     await page.getByRole('tab', { name: 'Satış' }).click();
-    await page.getByText('Satış Raporu').waitFor();
+    await page.getByText('Satış Raporu').first().waitFor();
     assert.deepEqual(bodiesOf(apiRequests, '/security/report').at(-1), {
       selectedReportDate: 3,
       selectedReportType: 2,
@@ -58,7 +58,7 @@ describe('earnings', () => {
     });
 
     await page.getByRole('tab', { name: 'Kazanç' }).click();
-    await page.getByText('Kazanç Raporu').waitFor();
+    await page.getByText('Kazanç Raporu').first().waitFor();
     await page.getByText('TEKLİF BAZLI KAZANÇLARIM').scrollIntoViewIfNeeded();
     await page.getByText('Marka').first().click();
     await page.waitForURL(/\/reportDetail\?/);

@@ -79,7 +79,7 @@ describe('BonusPage', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     if (notice) expect(await screen.findByText(notice)).toBeTruthy();
     else {
-      await new Promise((r) => setTimeout(r, 20));
+      await api.settled();
       expect(screen.queryByText('Bonus yok')).toBeNull();
     }
   });

@@ -56,7 +56,7 @@ describe('RefferalPage', () => {
     };
     renderPage(<RefferalPage />, kit.services);
     fireEvent.press(await screen.findByText(t('refferal.copy_code')));
-    await new Promise((r) => setTimeout(r, 20));
+    await api.settled();
     expect(toasts()).toEqual([]);
   });
 

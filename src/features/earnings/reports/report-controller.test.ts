@@ -15,7 +15,7 @@ let controller: ReportController;
 const reportBodies = () => api.requests.filter((r) => r.path === '/security/report').map((r) => r.body);
 const state = () => controller.getState().state;
 const option = (key: number | null, value = 'x') => ReportTypes.make({ key, value });
-const settled = () => new Promise((r) => setTimeout(r, 20));
+const settled = () => api.settled();
 
 async function load(args?: Parameters<ReportActions['getReport']>[0]) {
   controller.getState().getReport(args);
@@ -179,7 +179,7 @@ describe('ReportController', () => {
     });
     controller.getState().getReport({ selectedReportType: 1 });
     controller.getState().getReport({ selectedReportType: 2 });
-    await new Promise((r) => setTimeout(r, 80));
+    await api.settled();
     expect(state().title).toBe('type 1');
   });
 
@@ -195,7 +195,7 @@ describe('ReportController', () => {
     getIt.get(Keys.GetStoreHelper).clear();
     const second = controllers.get(reportControllerProvider);
     expect(second).not.toBe(first);
-    await new Promise((r) => setTimeout(r, 60));
+    await api.settled();
     expect(second.getState().state).toMatchObject({ title: '', tabIndex: -1, graphData: [] });
     expect(first.getState().state.title).not.toBe('Eski');
   });

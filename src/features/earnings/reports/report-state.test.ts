@@ -7,6 +7,7 @@ import {
   initialReportsUIModel,
   reportDetailParams,
   searchLoadOf,
+  settledPage,
   tabLoadOf,
   type ReportsUIModel,
 } from './report-state';
@@ -76,5 +77,18 @@ describe('reports page decisions', () => {
   ])('a row with %s opens its detail', (_, state, row, expected) => {
     // Both ranges run from 2024-02-29 to 2024-03-01 as local days.
     expect(reportDetailParams(state, row)).toEqual({ ...expected, selectedBeginDate: '2024-02-29', selectedEndDate: '2024-03-01' });
+  });
+});
+
+describe('chart pager', () => {
+  it.each([
+    [0, 300, 0],
+    [600, 300, 2],
+    [599.5, 300, 2],
+    [450, 300, null],
+    [10, 300, null],
+    [0, 0, null],
+  ])('offset %p on %p wide pages settles on %p', (offset, width, expected) => {
+    expect(settledPage(offset, width)).toBe(expected);
   });
 });

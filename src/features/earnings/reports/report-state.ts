@@ -148,3 +148,10 @@ export function reportDetailParams(s: ReportsUIModel, row: Rows) {
     offerId: row.id ?? '',
   };
 }
+
+/** The page a horizontal offset has settled on, or none while it sits between two pages. */
+export function settledPage(offset: number, pageWidth: number): number | null {
+  if (pageWidth <= 0) return null;
+  const page = Math.round(offset / pageWidth);
+  return Math.abs(offset - page * pageWidth) < 1 ? page : null;
+}

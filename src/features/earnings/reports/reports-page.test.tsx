@@ -55,7 +55,7 @@ const show = (props: { startDate?: string; endDate?: string } = {}) => renderPag
 async function pick(label: string) {
   fireEvent.press(screen.getByRole('combobox'));
   fireEvent.press(screen.getAllByText(label).at(-1)!);
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  await act(() => api.settled());
 }
 
 // The chart's tabs, not the bottom bar's.
@@ -81,7 +81,7 @@ describe('ReportsPage', () => {
     expect(bodies().at(-1)).toEqual(body(6, 1, '2024-02-29', '2024-03-01'));
 
     fireEvent.press(chartTab('Satış'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await act(() => api.settled());
     expect(bodies().at(-1)).toEqual(body(6, 2, '2024-02-29', '2024-03-01'));
     expect(selectedTabs()).toEqual([1]);
 
@@ -90,7 +90,7 @@ describe('ReportsPage', () => {
     expect(bodies().at(-1)).toEqual(body(4, 2));
 
     fireEvent.press(chartTab('Kazanç'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await act(() => api.settled());
     expect(bodies().at(-1)).toEqual(body(4, 3));
   });
 
@@ -108,9 +108,9 @@ describe('ReportsPage', () => {
     await screen.findByText(t('reports.bid_based_earnings'));
     await pick('Özel Tarih Aralığı');
     fireEvent.press(chartTab('İptal'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await act(() => api.settled());
     fireEvent.press(screen.getByLabelText('Ara'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await act(() => api.settled());
     expect(bodies().at(-1)).toEqual(body(6, 4, '2024-02-29', '2024-03-01'));
   });
 
@@ -125,7 +125,7 @@ describe('ReportsPage', () => {
 
     show({ startDate: '2024-01-01', endDate: '2024-01-31' });
     await screen.findByText(t('reports.bid_based_earnings'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await act(() => api.settled());
     expect(bodies()).toHaveLength(1);
   });
 

@@ -1,5 +1,15 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { createLogger } from '@/core/logger';
 import type { ReportTypes, Rows } from '@/data/models';
@@ -17,10 +27,21 @@ import { palette, radii, spacing } from '@/ui/theme/tokens';
 
 import { ClickChartBoardWidget } from './click-chart-board-widget';
 import { reportControllerProvider } from './report-controller';
-import { dateTypeChanges, firstLoadOf, reportDetailParams, searchLoadOf, tabLoadOf, type ReportsUIModel } from './report-state';
+import {
+  dateTypeChanges,
+  firstLoadOf,
+  reportDetailParams,
+  searchLoadOf,
+  settledPage,
+  tabLoadOf,
+  type ReportsUIModel,
+} from './report-state';
 import { ReportsDetailListWidget } from './reports-detail-list-widget';
 
 const log = createLogger('reports');
+
+// The tab selection always has four tabs; the report type of tab i is i + 1.
+const TAB_COUNT = 4;
 
 export type ReportsPageProps = {
   /** "yyyy-MM-dd" texts from the route (the wallet's links); absent from the bottom bar. */
@@ -50,19 +71,79 @@ function TabBar({ types, selected, onSelect }: { types: readonly ReportTypes[]; 
 
 function ChartArea({ state, tab, onTab }: { state: ReportsUIModel; tab: number; onTab: (i: number) => void }) {
   const height = useScaledSize();
-  if (state.title === '') return null;
+  const [width, setWidth] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  // Only a swipe by the user chooses a tab: layout changes and scrolls to a tapped tab also move the pager.
+  const swipe = useRef({ touching: false, left: false });
+  const visible = state.title !== '';
+
+  useEffect(() => {
+    if (!visible || width === 0 || Math.abs(offset.current - tab * width) < 1) return;
+    pager.current?.scrollTo({ x: tab * width, animated: true });
+    // Only a tab change animates; a new layout puts the pager back on the selected page at once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tab]);
+
+  useEffect(() => {
+    if (!visible || width === 0) return;
+    // The web's scroll snapping may move the pager while its pages get their width; the frame after wins.
+    const frame = requestAnimationFrame(() => pager.current?.scrollTo({ x: tab * width, animated: false }));
+    return () => cancelAnimationFrame(frame);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width, visible]);
+
+  if (!visible) return null;
   const types = state.reportTypes ?? [];
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.x;
+    if (!swipe.current.touching) return;
+    const page = settledPage(offset.current, width);
+    if (page === null) {
+      swipe.current.left = true;
+      return;
+    }
+    if (!swipe.current.left) return;
+    swipe.current = { touching: false, left: false };
+    onTab(page);
+  };
+  const startSwipe = () => {
+    swipe.current = { touching: true, left: false };
+  };
+
+  const board = (
+    <ClickChartBoardWidget
+      title={state.title}
+      description={state.description}
+      amount={state.amount}
+      amountDescription={state.amountDescription}
+      graphData={state.graphData}
+    />
+  );
+
   return (
     <View testID="chart-area" style={[styles.panel, { height }]}>
       {types.length > 0 && <TabBar types={types} selected={tab} onSelect={onTab} />}
-      {/* Every tab shows the figures of the last load, whichever tab it was made for. */}
-      <ClickChartBoardWidget
-        title={state.title}
-        description={state.description}
-        amount={state.amount}
-        amountDescription={state.amountDescription}
-        graphData={state.graphData}
-      />
+      {/* Four swipeable pages, all showing the figures of the last load, whichever tab it was made for. */}
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onTouchStart={startSwipe}
+        onScrollBeginDrag={startSwipe}
+        onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+        style={styles.pager}
+      >
+        {Array.from({ length: TAB_COUNT }, (_, i) => (
+          <View key={i} style={{ width: width || undefined }}>
+            {width > 0 || i === 0 ? board : null}
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -85,7 +166,7 @@ export function ReportsPage({ startDate, endDate }: ReportsPageProps) {
   }, []);
 
   const onTab = (i: number) => {
-    if (i === tab) return;
+    if (i === tab || i < 0 || i >= TAB_COUNT) return;
     setTab(i);
     reports.getReport(tabLoadOf(state, i));
   };
@@ -154,6 +235,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.earningsCard,
     overflow: 'hidden',
   },
+  pager: { flex: 1 },
   tabBar: { flexDirection: 'row', height: 42, padding: 3, margin: spacing.s, borderRadius: radii.pill, backgroundColor: palette.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: radii.pill, paddingHorizontal: 4 },
   tabSelected: { backgroundColor: palette.purple },
