@@ -54,4 +54,19 @@ describe('screen kit', () => {
     assert.equal(await field.inputValue(), '');
     assert.deepEqual(errors, []);
   });
+
+  it('the bottom bar selects the tab of the shown page as soon as it changes', async () => {
+    const { page, errors } = await openPage(browser);
+    await signIn(page);
+    const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+    await tab('Ana sayfa').waitFor();
+    assert.equal(await tab('Ana sayfa').getAttribute('aria-selected'), 'true');
+    await tab('Raporlar').click();
+    await page.waitForURL(`${baseUrl}/reports`);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some((t) => t.getAttribute('aria-label') === 'Raporlar'),
+    );
+    await screenshot(page, 'kit-reports-tab');
+    assert.deepEqual(errors, []);
+  });
 });

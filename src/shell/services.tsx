@@ -1,3 +1,4 @@
+import { usePathname } from 'expo-router';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { SessionControllers } from '@/core/controller-kit';
@@ -43,10 +44,13 @@ const ServicesContext = createContext<Services | null>(null);
 const log = createLogger('services');
 
 export function ServicesProvider({ services, children }: { services: Services; children: ReactNode }) {
+  // The one source of the current location for the kit's bars: a route change re-renders them.
+  const location = usePathname();
   // Read when a kit bar asks: a page drawn before start-up registered the router (or a test without one)
   // gets no router, and its bars simply do not navigate.
   const kit = useMemo(
     () => ({
+      location,
       get navigator() {
         try {
           return services.navigator;
@@ -56,7 +60,7 @@ export function ServicesProvider({ services, children }: { services: Services; c
         }
       },
     }),
-    [services],
+    [services, location],
   );
   return (
     <ServicesContext.Provider value={services}>

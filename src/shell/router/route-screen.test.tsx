@@ -16,6 +16,7 @@ jest.mock('expo-router', () => {
   const { Text: T } = jest.requireActual('react-native');
   return {
     useLocalSearchParams: () => mockParams,
+    usePathname: () => '/',
     Redirect: ({ href }: { href: string }) => <T>redirect {href}</T>,
   };
 });

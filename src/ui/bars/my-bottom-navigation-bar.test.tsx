@@ -7,9 +7,11 @@ import { MyBottomNavigationBar, selectedTab } from './my-bottom-navigation-bar';
 import { FakeNavigator } from '@/test/fake-navigator';
 import { YVFabWidget } from '@/ui/controls/yv-fab-widget';
 
-/** Kit widgets find the router through the kit's context, as under the root layout. */
-const render = (ui: ReactElement) =>
-  rtlRender(ui, { wrapper: ({ children }: { children: ReactNode }) => <KitProvider value={{ navigator }}>{children}</KitProvider> });
+/** Kit widgets find the router and the shown path through the kit's context, as under the root layout. */
+const kit = (ui: ReactElement, location = navigator.current) => (
+  <KitProvider value={{ navigator, location: location.split('?')[0] }}>{ui}</KitProvider>
+);
+const render = (ui: ReactElement) => rtlRender(kit(ui));
 
 
 describe('selectedTab', () => {
@@ -50,12 +52,10 @@ describe('MyBottomNavigationBar', () => {
     expect(navigator.calls).toEqual(['go /bids', 'go /home', 'go /reports', 'go /wallet']);
   });
 
-  it('catches up with a router that learns the location after the page has drawn', () => {
-    navigator.current = '/home';
-    render(<MyBottomNavigationBar />);
+  it('follows the shown page when the location changes, without waiting for a timer', () => {
+    const view = rtlRender(kit(<MyBottomNavigationBar />, '/home'));
     expect(screen.getByLabelText('Ana sayfa')).toBeSelected();
-    navigator.current = '/wallet';
-    act(() => jest.runOnlyPendingTimers());
+    view.rerender(kit(<MyBottomNavigationBar />, '/wallet'));
     expect(screen.getByLabelText('Cüzdanım')).toBeSelected();
   });
 

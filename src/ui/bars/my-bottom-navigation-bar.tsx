@@ -1,11 +1,11 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { Assets } from '@/ui/media/assets';
 import { ColorsUtil, Palette } from '@/ui/theme/colors';
-import { useKitNavigator } from '@/ui/kit-context';
+import { useKitLocation, useKitNavigator } from '@/ui/kit-context';
 import { FAB_SIZE } from '@/ui/controls/yv-fab-widget';
 import { t } from '@/i18n';
 
@@ -47,7 +47,7 @@ function outline(width: number, height: number): string {
 }
 
 export type MyBottomNavigationBarProps = {
-  /** The current location; the router's when not given. */
+  /** The current location; the shown page's when not given. */
   location?: string;
   /** The centre button, docked in the notch. */
   fab?: ReactNode;
@@ -59,18 +59,8 @@ export function MyBottomNavigationBar({ location, fab }: MyBottomNavigationBarPr
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number | undefined>(undefined);
   const navigator = useKitNavigator();
-  const routerLocation = () => navigator?.location() ?? '/';
-  const [seen, setSeen] = useState(routerLocation);
-  // The router may learn the new location only after this page has drawn; look again once it has.
-  useEffect(() => {
-    if (location !== undefined) return;
-    const timer = setTimeout(() => {
-      const now = routerLocation();
-      if (now !== seen) setSeen(now);
-    }, 0);
-    return () => clearTimeout(timer);
-  });
-  const selected = selectedTab(location ?? seen);
+  const shown = useKitLocation();
+  const selected = selectedTab(location ?? shown ?? '/');
   const height = BAR_HEIGHT + (insets?.bottom ?? 0);
   const w = width ?? window.width;
 
