@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { act, fireEvent, render as rtlRender, screen } from '@testing-library/react-native';
 
 import { KitProvider } from '@/ui/kit-context';
