@@ -38,6 +38,11 @@ describe('account', () => {
     await page.getByText(/^\d+\.\d+\.\d+ \(.*\)$/).waitFor();
     await screenshot(page, 'account-side-menu');
 
+    // A server link opens in a new tab, as a custom tab does on a phone.
+    const [tab] = await Promise.all([page.context().waitForEvent('page'), page.getByRole('link', { name: 'SIKÇA SORULAN SORULAR' }).click()]);
+    assert.match(tab.url(), /\/sss$/);
+    await tab.close();
+
     for (const [entry, location, marker] of [
       ['İLETİŞİM İZİNLERİ', '/accountPermissionSetting', 'SMS İZNİ'],
       ['SOSYAL MEDYA HESAPLARIM', '/socialMediaSetting', 'Instagram - elifyilmazstil'],
@@ -96,6 +101,24 @@ describe('account', () => {
     });
     assert.equal(await page.getByTestId('account-surname').inputValue(), 'Yılmaz Kaya');
     await screenshot(page, 'account-settings-saved');
+
+    // The password sheet opens with only its first field enabled; dismissing it sends nothing.
+    await page.getByRole('button', { name: 'Değiştir' }).click();
+    await page.getByTestId('password-current').waitFor();
+    assert.equal(await page.getByTestId('password-new').isEditable(), false);
+    // The sheet slides in before it is photographed.
+    await page.waitForTimeout(600);
+    await screenshot(page, 'account-password-sheet');
+    await page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('password-current').waitFor({ state: 'detached' });
+
+    // Removing the account asks first; "İptal" sends no code.
+    await page.getByRole('button', { name: 'Hesabımı Sil' }).last().click();
+    await page.getByText('Hesabınızı silmek istediğinize emin misiniz?').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'account-remove-question');
+    await page.getByRole('button', { name: 'İptal' }).click();
+    assert.equal(apiRequests.filter((r) => r.url().endsWith(`${API}/security/send2facode`)).length, 0);
     assert.deepEqual(errors, []);
   });
 
