@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { InputFormatters } from '@/core/input-formatters';
@@ -17,7 +17,6 @@ import { AppIconWidget } from '@/ui/media/app-icon-widget';
 import { textStyle } from '@/ui/theme/theme';
 import { colors, palette } from '@/ui/theme/tokens';
 
-import { labelForWeb } from './components/field-label';
 import { createLoginLogic } from './login-logic';
 
 /** The number typed at the last sign-in; the session keeps it across sign-outs. */
@@ -37,7 +36,6 @@ const outcomes = (navigator: Navigator) => ({
 });
 
 const phoneFormatters = [InputFormatters.maxLength(10)];
-const phoneRef = (node: TextInput | null) => labelForWeb(node, t('login.phone_field'));
 
 export function LoginPage() {
   const services = useServices();
@@ -48,10 +46,6 @@ export function LoginPage() {
   const [on] = useState(() => outcomes(services.navigator));
   const phone = state.phoneNumber ?? '';
   const passwordField = useRef<TextInput>(null);
-  const passwordRef = useCallback((node: TextInput | null) => {
-    passwordField.current = node;
-    labelForWeb(node, t('login.password_field'));
-  }, []);
 
   const signIn = () => {
     unfocus();
@@ -70,7 +64,7 @@ export function LoginPage() {
         <LabelWidget labelText={t('login.phone_number_label')} />
         <TextFieldWidget
           testID="login-phone"
-          ref={phoneRef}
+          label={t('login.phone_field')}
           value={phone}
           hint="5XXXXXXXXX"
           keyboardType="phone-pad"
@@ -88,7 +82,8 @@ export function LoginPage() {
         <View style={styles.gap8} />
         <LabelWidget labelText={t('login.user_password_label')} />
         <TextFieldWidget
-          ref={passwordRef}
+          ref={passwordField}
+          label={t('login.password_field')}
           testID="login-password"
           hint={t('login.user_password')}
           isObscure
