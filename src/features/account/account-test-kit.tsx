@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { servicesFromLocator } from '@/di/services';
+import { FakeAppInfo } from '@/platform/app-info/fake';
 import { FakeBrowser } from '@/platform/browser/fake';
 import { FakeCrash } from '@/platform/crash/fake';
 import { ServicesProvider } from '@/shell/services';
@@ -15,10 +16,11 @@ export async function wireAccount(backend: DemoBackend, location = '/sideMenu') 
   const navigator = new FakeNavigator(location);
   const browser = new FakeBrowser();
   const crash = new FakeCrash();
+  const appInfo = new FakeAppInfo();
   resetFeedback();
-  await wireDataLayer({ router: () => navigator, ports: { browser, crash } });
+  await wireDataLayer({ router: () => navigator, ports: { browser, crash, appInfo } });
   await signInDemoUser(backend);
-  return { navigator, browser, crash, services: servicesFromLocator() };
+  return { navigator, browser, crash, appInfo, services: servicesFromLocator() };
 }
 
 /** A page as the root layout holds it: the services and the dialog, sheet and toast host. */
