@@ -58,6 +58,25 @@ describe('offers', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('moves to the neighbouring tab with a sideways swipe', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'tr-TR' });
+    const page = await context.newPage();
+    await signIn(page);
+    await page.goto(`${baseUrl}/bids?index=2`);
+    await page.getByTestId('product-card').first().waitFor();
+    // A finger, as on a phone: touch events through the DevTools protocol.
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: string, x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 600 }] });
+    await touch('touchStart', 330);
+    for (const x of [310, 280, 240, 190, 140, 100]) await touch('touchMove', x);
+    await touch('touchEnd', 100);
+    await page.getByTestId('offer-search').waitFor();
+    assert.equal(await page.getByTestId('product-card').count(), 0);
+    await screenshot(page, 'bids-swiped-to-offers');
+    await context.close();
+  });
+
   it('opens the product filter drawer and filters the catalogue', async () => {
     const { page, apiRequests } = await openPage(browser);
     await signIn(page);

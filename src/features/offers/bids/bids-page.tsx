@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, PanResponder, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { showQuickLinkWidget } from '@/features/offers/link/show-quick-link-widget';
 import { t } from '@/i18n';
@@ -14,7 +14,10 @@ import { OffersPage } from '../offer-list/offers-page';
 import { FilterDrawerContext } from '../products/filter-drawer-context';
 import { ProductListPage } from '../products/product-list-page';
 import { SideFilterWidget } from '../products/side-filter-widget';
-import { BIDS_TABS, openingTab } from './bids-tabs';
+import { BIDS_TABS, neighbourTab, openingTab } from './bids-tabs';
+
+const SWIPE_START = 20;
+const SWIPE_DISTANCE = 60;
 
 function TabContent({ index }: { index: number }) {
   switch (BIDS_TABS[index].key) {
@@ -57,6 +60,19 @@ export function BidsPage({ index }: { index: number }) {
     setTab(next);
   };
 
+  // A clearly sideways drag over the lists moves to the neighbouring tab; vertical scrolling stays the lists'.
+  const [swipe] = useState(() =>
+    PanResponder.create({
+      // Claimed in the capture phase, so a card under the finger does not keep the gesture as a tap.
+      onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > SWIPE_START && Math.abs(g.dx) > Math.abs(g.dy) * 2,
+      onPanResponderGrant: () => Keyboard.dismiss(),
+      onPanResponderRelease: (_, g) => {
+        if (Math.abs(g.dx) < SWIPE_DISTANCE) return;
+        setTab((current) => neighbourTab(current, g.dx < 0 ? 1 : -1));
+      },
+    }),
+  );
+
   return (
     <FilterDrawerContext.Provider value={drawer}>
       <View style={styles.page}>
@@ -81,7 +97,7 @@ export function BidsPage({ index }: { index: number }) {
               })}
             </ScrollView>
           </View>
-          <View style={styles.content}>
+          <View style={styles.content} {...swipe.panHandlers}>
             <TabContent index={tab} />
           </View>
         </View>

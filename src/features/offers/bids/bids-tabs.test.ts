@@ -1,6 +1,6 @@
 import { routeArgs } from '@/shell/router/route-table';
 
-import { BIDS_TABS, openingTab } from './bids-tabs';
+import { BIDS_TABS, neighbourTab, openingTab } from './bids-tabs';
 
 describe('the tab "/bids" opens on', () => {
   it.each<[string, { index?: string }, string]>([
@@ -16,5 +16,17 @@ describe('the tab "/bids" opens on', () => {
     ['a negative number', { index: '-1' }, 'products'],
   ])('%s', (_, query, key) => {
     expect(BIDS_TABS[openingTab(routeArgs.bids(query).index)].key).toBe(key);
+  });
+});
+
+describe('a swipe', () => {
+  it.each<[number, 1 | -1, number]>([
+    [0, 1, 1],
+    [2, 1, 3],
+    [3, 1, 3],
+    [1, -1, 0],
+    [0, -1, 0],
+  ])('from tab %p by %p lands on %p', (from, step, to) => {
+    expect(neighbourTab(from, step)).toBe(to);
   });
 });

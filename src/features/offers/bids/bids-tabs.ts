@@ -10,3 +10,7 @@ export const BIDS_TABS: readonly { key: 'products' | 'campaigns' | 'forYou' | 'o
 /** The tab a page opens on; a number outside the four tabs opens the first. */
 export const openingTab = (index: number): number =>
   Number.isInteger(index) && index >= 0 && index < BIDS_TABS.length ? index : 0;
+
+/** The tab a swipe lands on; there is none before the first or after the last. */
+export const neighbourTab = (current: number, step: 1 | -1): number =>
+  Math.min(BIDS_TABS.length - 1, Math.max(0, current + step));
