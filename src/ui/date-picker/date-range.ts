@@ -1,16 +1,19 @@
+import { t } from '@/i18n';
+
+// The wheel's month names, January first.
 export const MONTHS_TR = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
+  t('kit.month_jan'),
+  t('kit.month_feb'),
+  t('kit.month_mar'),
+  t('kit.month_apr'),
+  t('kit.month_may'),
+  t('kit.month_jun'),
+  t('kit.month_jul'),
+  t('kit.month_aug'),
+  t('kit.month_sep'),
+  t('kit.month_oct'),
+  t('kit.month_nov'),
+  t('kit.month_dec'),
 ] as const;
 
 export const FIRST_YEAR = 1970;

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n';
+
 import { clampToRange, compose, daysInMonth, FIRST_YEAR, LAST_YEAR, MONTHS_TR } from './date-range';
 import { Wheel } from './wheel';
 
@@ -22,9 +24,9 @@ export function DateWheel({ initial, onChanged }: { initial: Date; onChanged: (d
 
   return (
     <View style={styles.row}>
-      <Wheel label="Gün" items={days} index={date.getDate() - 1} onIndexChange={(i) => change(year, month, i + 1)} />
-      <Wheel label="Ay" items={MONTHS_TR} index={month} onIndexChange={(i) => change(year, i, date.getDate())} />
-      <Wheel label="Yıl" items={YEARS} index={year - FIRST_YEAR} onIndexChange={(i) => change(FIRST_YEAR + i, month, date.getDate())} />
+      <Wheel label={t('kit.day')} items={days} index={date.getDate() - 1} onIndexChange={(i) => change(year, month, i + 1)} />
+      <Wheel label={t('kit.month')} items={MONTHS_TR} index={month} onIndexChange={(i) => change(year, i, date.getDate())} />
+      <Wheel label={t('kit.year')} items={YEARS} index={year - FIRST_YEAR} onIndexChange={(i) => change(FIRST_YEAR + i, month, date.getDate())} />
     </View>
   );
 }
