@@ -41,10 +41,18 @@ describe('earnings', () => {
     // A touch on the chart shows the touched bar's value.
     const chart = page.getByTestId('bar-chart').first();
     const box = (await chart.boundingBox())!;
-    await page.mouse.move(box.x + box.width - box.width / 8, box.y + box.height / 2);
+    // The demo's last 7 days: seven bars, the last (today) at 7/8 of the width.
+    const tooltips = () =>
+      page.getByTestId('bar-chart').first().locator('div[dir="auto"]').evaluateAll((els) =>
+        els.filter((e) => getComputedStyle(e).fontSize === '15px').map((e) => e.textContent),
+      );
+    await page.mouse.move(box.x + (box.width * 7) / 8, box.y + box.height / 2);
     await page.mouse.down();
+    assert.equal((await tooltips()).length, 1);
     await screenshot(page, 'earnings-reports-touched');
     await page.mouse.up();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height + 200);
+    assert.deepEqual(await tooltips(), []);
 
     // The first tab is highlighted; another keeps the range and asks for its own report type.
     await page.getByRole('tab', { name: 'Satış' }).click();

@@ -1,5 +1,14 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type PointerEvent,
+} from 'react-native';
 import Svg, { Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { GraphData } from '@/data/models';
@@ -70,6 +79,11 @@ export function BarChartWidget({ data }: { data: readonly GraphData[] }) {
         onResponderMove={touch('move')}
         onResponderRelease={touch('end')}
         onResponderTerminate={touch('cancel')}
+        // A mouse hovering over a bar counts as a touch in progress (the web); leaving the chart ends it.
+        onPointerMove={(e: PointerEvent) =>
+          e.nativeEvent.pointerType === 'mouse' && setTouchedIndex(touchedAfter('move', hitBar(e.nativeEvent.offsetX, width, bars.length)))
+        }
+        onPointerLeave={() => setTouchedIndex(-1)}
       >
         {width > 0 && (
           <Svg width={width} height={height} pointerEvents="none">
