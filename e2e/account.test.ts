@@ -55,11 +55,21 @@ describe('account', () => {
       if (location === '/accountPermissionSetting') {
         // Two quick toggles: the second request carries both new values.
         const boxes = page.getByRole('checkbox');
+        const checkedOf = (r: { postDataJSON(): { smsPermissons?: { checked: boolean }[] } }) =>
+          (r.postDataJSON().smsPermissons ?? []).map((p) => p.checked).join();
+        const answered = (checked: string) =>
+          page.waitForResponse((r) => r.url().endsWith(`${API}/security/accountinfo`) && checkedOf(r.request()) === checked);
+        const both = answered('false,true,true,false');
         await boxes.nth(0).click();
         await boxes.nth(2).click();
-        await page.waitForResponse((r) => r.url().endsWith(`${API}/security/accountinfo`) && r.request().postDataJSON().smsPermissons?.[2]?.checked === true);
-        const sent = apiRequests.filter((r) => r.url().endsWith(`${API}/security/accountinfo`)).map((r) => r.postDataJSON().smsPermissons.map((p: { checked: boolean }) => p.checked));
-        assert.deepEqual(sent, [[false, true, false, false], [false, true, true, false]]);
+        await both;
+        const sent = apiRequests.filter((r) => r.url().endsWith(`${API}/security/accountinfo`)).map(checkedOf);
+        assert.deepEqual(sent, ['false,true,false,false', 'false,true,true,false']);
+        // The demo server is shared with the other browser tests: both go back as they were.
+        const restored = answered('true,true,false,false');
+        await boxes.nth(0).click();
+        await boxes.nth(2).click();
+        await restored;
       }
       await page.getByRole('button', { name: 'Geri' }).click();
       await page.waitForURL(`${baseUrl}/sideMenu`);
@@ -101,6 +111,14 @@ describe('account', () => {
     });
     assert.equal(await page.getByTestId('account-surname').inputValue(), 'Yılmaz Kaya');
     await screenshot(page, 'account-settings-saved');
+
+    // The demo server is shared with the other browser tests: the surname goes back as it was.
+    await page.getByTestId('account-surname').fill('Yılmaz');
+    await Promise.all([
+      page.waitForResponse((r) => r.url().endsWith(`${API}/security/accountinfo`)),
+      page.getByRole('button', { name: 'Kaydet' }).click(),
+    ]);
+    await page.getByRole('button', { name: 'Kaydet' }).waitFor({ state: 'detached' });
 
     // The password sheet opens with only its first field enabled; dismissing it sends nothing.
     await page.getByRole('button', { name: 'Değiştir' }).click();
