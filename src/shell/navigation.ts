@@ -1,1 +1,0 @@
-export type { Navigator, QueryParams, QueryValue, RouteTarget } from '@/core/routes';
