@@ -94,6 +94,25 @@ describe('ReportsPage', () => {
     expect(bodies().at(-1)).toEqual(body(4, 3));
   });
 
+  it('a swipe to another chart page loads its report type; a scroll nobody swiped does not', async () => {
+    show();
+    await screen.findByText(t('reports.bid_based_earnings'));
+    const pager = screen.getByTestId('chart-pager');
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 300, height: 200 } } });
+    const scrollTo = (x: number) => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    scrollTo(300);
+    expect(bodies()).toHaveLength(1);
+
+    fireEvent(pager, 'touchStart');
+    scrollTo(300);
+    scrollTo(450);
+    scrollTo(600);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(bodies().at(-1)).toEqual(body(3, 3));
+    expect(selectedTabs()).toEqual([2]);
+    expect(bodies()).toHaveLength(2);
+  });
+
   it('picking the range already picked sends nothing', async () => {
     show();
     await screen.findByText(t('reports.bid_based_earnings'));

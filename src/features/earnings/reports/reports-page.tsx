@@ -128,6 +128,7 @@ function ChartArea({ state, tab, onTab }: { state: ReportsUIModel; tab: number; 
       {/* Four swipeable pages, all showing the figures of the last load, whichever tab it was made for. */}
       <ScrollView
         ref={pager}
+        testID="chart-pager"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
