@@ -12,7 +12,6 @@ import { textStyle } from '@/ui/theme/theme';
 import { colors, palette, spacing } from '@/ui/theme/tokens';
 
 import { FormPage } from '../shared/form-page';
-import { useSmsCodePort } from '../shared/sms-code';
 import { createChangePasswordLogic } from './change-password-logic';
 
 const log = createLogger('change-password');
@@ -20,8 +19,8 @@ const log = createLogger('change-password');
 export type ChangePasswordPageProps = {
   phone: string;
   smsVerificationDuration: number;
-  /** The platform's code auto-fill; tests hand in a fake. */
-  smsCode?: SmsCodePort;
+  /** The platform's code auto-fill (the route hands in the app's; tests a fake). */
+  smsCode: SmsCodePort;
 };
 
 /** A new password with the SMS code, before the code's countdown ends. */
@@ -29,7 +28,6 @@ export function ChangePasswordPage({ phone, smsVerificationDuration, smsCode }: 
   const services = useServices();
   const logic = useScreenController(() => createChangePasswordLogic({ auth: () => services.auth }));
   const { state } = logic;
-  const codes = useSmsCodePort(smsCode);
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
 
@@ -42,11 +40,11 @@ export function ChangePasswordPage({ phone, smsVerificationDuration, smsCode }: 
   // A delivered code replaces what was typed; the send reads the field itself.
   useEffect(
     () =>
-      codes.listen((delivered) => {
+      smsCode.listen((delivered) => {
         log.debug('code delivered', delivered.length);
         setCode(delivered);
       }),
-    [codes],
+    [smsCode],
   );
 
   const send = () => logic.changePassword(phone, code, password, () => services.navigator.go('/login'));

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/ui/media/icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -28,7 +28,7 @@ function ChoiceBox({ text, onPress, testID }: { text: string; onPress: () => voi
       <Text style={styles.boxText} numberOfLines={1}>
         {text}
       </Text>
-      <MaterialIcons name="arrow-forward-ios" size={16} color={palette.hintGrey} />
+      <Icon name="arrow-forward-ios" size={16} color={palette.hintGrey} />
     </Pressable>
   );
 }

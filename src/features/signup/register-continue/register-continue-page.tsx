@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/ui/media/icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -51,7 +51,7 @@ export function RegisterContinuePage() {
       <LabelWidget labelText={t('register_continue.interests_label')} />
       <Pressable accessibilityRole="button" testID="continue-interests" onPress={openInterests} style={styles.box}>
         <Text style={styles.boxText}>{t('register_continue.select_interesting_area')}</Text>
-        <MaterialIcons name="arrow-forward-ios" size={16} color={palette.hintGrey} />
+        <Icon name="arrow-forward-ios" size={16} color={palette.hintGrey} />
       </Pressable>
       {state.selectedAudienceTypes.length > 0 && (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chosen}>
@@ -82,7 +82,7 @@ export function RegisterContinuePage() {
           onPress={() => logic.addSocialMedia(() => setAccount(''))}
           style={[styles.add, { borderColor: canAdd ? palette.purple : colors.divider }]}
         >
-          <MaterialIcons name="add" size={24} color={canAdd ? palette.purple : palette.hintGrey} />
+          <Icon name="add" size={24} color={canAdd ? palette.purple : palette.hintGrey} />
         </Pressable>
       </View>
       <SocialMediaListWidget items={state.socialMedia} onDelete={logic.removeSocialMedia} />

@@ -13,7 +13,6 @@ import { textStyle } from '@/ui/theme/theme';
 import { palette, spacing } from '@/ui/theme/tokens';
 
 import { FormPage } from '../shared/form-page';
-import { useSmsCodePort } from '../shared/sms-code';
 import { TickBox } from '../shared/tick-box';
 import { createSmsOtpLogic } from './otp-logic';
 import { showsVerify, timerText } from './otp-state';
@@ -27,8 +26,8 @@ export type VerifyPhone2FAPageProps = {
   isVerificationSmsSent?: boolean;
   id: string;
   name?: string;
-  /** The platform's code auto-fill; tests hand in a fake. */
-  smsCode?: SmsCodePort;
+  /** The platform's code auto-fill (the route hands in the app's; tests a fake). */
+  smsCode: SmsCodePort;
 };
 
 /** The second sign-up step: the SMS code before the countdown ends, a resend, or another number. */
@@ -36,7 +35,6 @@ export function VerifyPhone2FAPage({ phone, smsVerificationDuration, id, smsCode
   const services = useServices();
   const logic = useScreenController(() => createSmsOtpLogic({ auth: () => services.auth }));
   const { state } = logic;
-  const codes = useSmsCodePort(smsCode);
   const [code, setCode] = useState('');
   const [newPhone, setNewPhone] = useState('');
 
@@ -48,14 +46,14 @@ export function VerifyPhone2FAPage({ phone, smsVerificationDuration, id, smsCode
 
   useEffect(
     () =>
-      codes.listen((delivered) => {
+      smsCode.listen((delivered) => {
         log.debug('code delivered', delivered.length);
         setCode(delivered);
         logic.setSmsCode(delivered);
       }),
     // The controller's actions never change for the page's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [codes],
+    [smsCode],
   );
 
   const changeCode = (text: string) => {

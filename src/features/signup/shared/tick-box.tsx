@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/ui/media/icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -27,7 +27,7 @@ export function TickBox({ value, onChanged, label, testID, children }: TickBoxPr
     >
       <View style={styles.hit}>
         <View style={[styles.box, value ? styles.on : styles.off]}>
-          {value && <MaterialIcons name="check" size={16} color={colors.onBrand} />}
+          {value && <Icon name="check" size={16} color={colors.onBrand} />}
         </View>
       </View>
       {children}

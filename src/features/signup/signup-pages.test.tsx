@@ -1,0 +1,213 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getIt } from '@/di/locator';
+import { t } from '@/i18n';
+import { FakeSmsCode } from '@/platform/sms-code/fake';
+import { loadFonts } from '@/test/icon-fonts';
+import { startDemoBackend } from '@/test/msw';
+import { signInDemoUser } from '@/test/wiring';
+import { feedbackStore, resetFeedback } from '@/ui/feedback';
+
+import { ChangePasswordPage } from './change-password/change-password-page';
+import { ForgotPasswordPage } from './forgot-password/forgot-password-page';
+import { RegisterCompletePage } from './register-complete/register-complete-page';
+import { RegisterContinuePage } from './register-continue/register-continue-page';
+import { RegisterPage } from './register/register-page';
+import { VerifyPhone2FAPage } from './register-otp/verify-phone-2fa-page';
+import { renderWithServices, wireSignup } from './shared/testing';
+
+const api = startDemoBackend();
+let wired: Awaited<ReturnType<typeof wireSignup>>;
+
+beforeAll(loadFonts);
+afterEach(() => {
+  act(() => resetFeedback());
+  getIt.reset();
+});
+
+const toasts = () => feedbackStore.getState().toasts.map((x) => x.text);
+const button = (key: Parameters<typeof t>[0]) => screen.getByRole('button', { name: t(key) });
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+
+describe('sign-up form', () => {
+  beforeEach(async () => {
+    wired = await wireSignup('/register');
+    renderWithServices(<RegisterPage />);
+  });
+
+  function fill(phone: string) {
+    type('register-name', 'Ayşe');
+    type('register-surname', 'Kaya');
+    type('register-phone', phone);
+    type('register-password', 'gizli12');
+    type('register-confirm-password', 'gizli12');
+    fireEvent.press(screen.getByRole('checkbox'));
+  }
+
+  it('the button waits for the box; a new user goes on with the answer as text parameters', async () => {
+    type('register-name', 'x');
+    expect(button('register.register_button')).toBeDisabled();
+    fill('544 999 00 11');
+    expect(screen.getByTestId('register-phone').props.value).toBe('5449990011');
+    fireEvent.press(button('register.register_button'));
+    await waitFor(() => expect(wired.navigator.calls).toHaveLength(1));
+    const user = api.backend.state.users.at(-1)!;
+    expect(wired.navigator.calls[0]).toBe(
+      `pushNamed registerOtp ${JSON.stringify({ phone: '5449990011', smsVerificationDuration: '120', isVerificationSmsSent: 'true', id: user.id, name: 'Ayşe Kaya' })}`,
+    );
+  });
+
+  it('a refusal shows its text as a toast and stays; absent answer values travel as "null"', async () => {
+    fill('5321234567');
+    fireEvent.press(button('register.register_button'));
+    await waitFor(() => expect(toasts()).toEqual(['Bu telefon numarası ile kayıtlı bir hesap zaten var.']));
+    expect(wired.navigator.calls).toEqual([]);
+    api.override('POST /security/register', () => ({ status: 200, body: { statusCode: 200 } }));
+    fireEvent.press(button('register.register_button'));
+    await waitFor(() => expect(wired.navigator.calls).toHaveLength(1));
+    expect(wired.navigator.calls[0]).toContain('"smsVerificationDuration":"null"');
+  });
+
+  it('the agreement link without a stored address hands "null" on', async () => {
+    fireEvent.press(screen.getByText(t('register.kvvk_text')));
+    await waitFor(() => expect(wired.ports.analytics.calls).toContainEqual({ event: 'eventPage', params: { page: 'WebView', url: 'null' } }));
+    expect(wired.ports.browser.tabs).toEqual([]);
+  });
+});
+
+describe('SMS code page', () => {
+  it('counts 3, 2, 1, 0 with the resend button at 0, the expiry text a second later, and a resend starts again', async () => {
+    wired = await wireSignup('/register_otp');
+    // The test library's clean-up needs the real microtask and immediate queues.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      renderWithServices(<VerifyPhone2FAPage phone="5321234567" smsVerificationDuration={3} id="u-1001" smsCode={new FakeSmsCode()} />);
+      const seen: string[] = [];
+      const look = () => {
+        const verify = screen.queryByRole('button', { name: t('smsOtp.verify_button') }) !== null;
+        const expired = screen.queryByText(t('smsOtp.expired')) !== null;
+        seen.push(`${screen.getByTestId('otp-timer').props.children} ${verify ? 'verify' : 'resend'}${expired ? ' expired' : ''}`);
+      };
+      look();
+      for (let i = 0; i < 5; i++) {
+        act(() => jest.advanceTimersByTime(1000));
+        look();
+      }
+      expect(seen).toEqual(['3 verify', '2 verify', '1 verify', '0 resend', '0 resend expired', '0 resend expired']);
+    } finally {
+      jest.useRealTimers();
+    }
+    fireEvent.press(button('smsOtp.resend_button'));
+    await waitFor(() => expect(screen.getByTestId('otp-timer').props.children).toBe('120'));
+    expect(screen.queryByText(t('smsOtp.expired'))).toBeNull();
+  });
+
+  it('a code from the auto-fill fills the field and verifies; sign-up start is reported and the page moves on', async () => {
+    wired = await wireSignup('/register_otp');
+    const sms = new FakeSmsCode();
+    const view = renderWithServices(<VerifyPhone2FAPage phone="5321234567" smsVerificationDuration={120} id="u-1001" smsCode={sms} />);
+    expect(sms.listening).toBe(1);
+    act(() => sms.deliver('123456'));
+    expect(screen.getByTestId('otp-code').props.value).toBe('123456');
+    fireEvent.press(button('smsOtp.verify_button'));
+    await waitFor(() => expect(wired.navigator.calls).toEqual(['go /register_continue']));
+    await waitFor(() => expect(wired.ports.attribution.events).toHaveLength(1));
+    expect(wired.ports.analytics.calls).toEqual([
+      { event: 'sign_up', params: { method: 'register' } },
+      { event: 'AnalyticsEvent_register' },
+    ]);
+    view.unmount();
+    expect(sms.listening).toBe(0);
+  });
+
+  it('the header follows the new number while it is typed, and a change empties the field', async () => {
+    wired = await wireSignup('/register_otp');
+    renderWithServices(<VerifyPhone2FAPage phone="5321234567" smsVerificationDuration={120} id="u-1001" smsCode={new FakeSmsCode()} />);
+    fireEvent.press(screen.getByRole('checkbox'));
+    type('otp-new-phone', '54411122334');
+    expect(screen.getByTestId('otp-new-phone').props.value).toBe('5441112233');
+    expect(screen.getByText(/5441112233/)).toBeOnTheScreen();
+    fireEvent.press(button('smsOtp.change_button'));
+    await waitFor(() => expect(screen.getByTestId('otp-new-phone').props.value).toBe(''));
+    expect(api.backend.state.users[0].phone).toBe('5441112233');
+  });
+});
+
+describe('interests and accounts page', () => {
+  it('the sheet ticks show on the page at once; a refused reference code is a toast, an accepted send moves on', async () => {
+    wired = await wireSignup('/register_continue');
+    await signInDemoUser(api.backend);
+    renderWithServices(<RegisterContinuePage />);
+    await waitFor(() => expect(screen.getByRole('combobox')).toHaveTextContent(/\S/));
+    type('continue-email', 'ayse@example.com');
+    const add = screen.getByRole('button', { name: t('register_continue.add_social') });
+    expect(add).toBeDisabled();
+    type('continue-social', 'aysekaya');
+    fireEvent.press(add);
+    expect(screen.getByTestId('continue-social').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('continue-interests'));
+    fireEvent.press(screen.getByText(t('register_continue.select_all')));
+    const chosen = screen.getByTestId('continue-chosen').props.children as string;
+    expect(chosen.endsWith(', ')).toBe(true);
+    fireEvent.press(screen.getByTestId('sheet-barrier'));
+    type('continue-reference', 'YOKBOYLE');
+    fireEvent.press(button('register_continue.next_button'));
+    await waitFor(() => expect(toasts()).toEqual(['Referans kodu bulunamadı.']));
+    type('continue-reference', '');
+    fireEvent.press(button('register_continue.next_button'));
+    await waitFor(() => expect(wired.navigator.calls).toEqual(['go /register_complete']));
+  });
+});
+
+describe('personal data page', () => {
+  beforeEach(async () => {
+    wired = await wireSignup('/register_complete');
+    await signInDemoUser(api.backend);
+  });
+
+  it('the button waits for a town; a refusal is a toast; an accepted send goes home, then reports the completed sign-up', async () => {
+    renderWithServices(<RegisterCompletePage />);
+    await waitFor(() => expect(screen.queryByTestId('complete-loading')).toBeNull());
+    const next = () => button('register_continue.next_button');
+    expect(next()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('complete-city'));
+    fireEvent.press(screen.getByText('Adana'));
+    await waitFor(() => expect(screen.getByTestId('complete-city')).toHaveTextContent(/^Adana/));
+    expect(next()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('complete-town'));
+    fireEvent.press(screen.getByText('Seyhan'));
+    expect(next()).toBeEnabled();
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(next());
+    await waitFor(() => expect(toasts()).toEqual([t('register_complete.error_description')]));
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(next());
+    await waitFor(() => expect(wired.navigator.calls.filter((c) => c !== 'pop')).toEqual(['go /home']));
+    await waitFor(() => expect(wired.ports.analytics.calls).toContainEqual({ event: 'AnalyticsEvent_registerComplete' }));
+    expect(api.requests.at(-1)?.body).toMatchObject({ cityId: 1, townId: 101, referrerId: 0, hasCompany: false });
+  });
+});
+
+describe('password reset pages', () => {
+  it('the request pushes the reset page with the validity as text and the typed phone', async () => {
+    wired = await wireSignup('/forgotPassword');
+    renderWithServices(<ForgotPasswordPage phone="5321234567" />);
+    expect(screen.getByTestId('forgot-phone').props.value).toBe('5321234567');
+    fireEvent.press(button('forgot_password.send_button'));
+    await waitFor(() => expect(wired.navigator.calls).toEqual([`pushNamed changePassword ${JSON.stringify({ smsVerificationDuration: '120', phone: '5321234567' })}`]));
+  });
+
+  it('a delivered code replaces the typed one and is the one sent; success goes back to /login', async () => {
+    wired = await wireSignup('/changePassword');
+    const sms = new FakeSmsCode();
+    renderWithServices(<ChangePasswordPage phone="5321234567" smsVerificationDuration={120} smsCode={sms} />);
+    type('reset-code', '999999');
+    act(() => sms.deliver('123456'));
+    expect(screen.getByTestId('reset-code').props.value).toBe('123456');
+    type('reset-password', 'yeniSifre1');
+    type('reset-password-again', 'yeniSifre1');
+    fireEvent.press(button('change_password.button'));
+    await waitFor(() => expect(wired.navigator.calls).toEqual(['go /login']));
+    expect(api.requests.at(-1)?.body).toEqual({ phone: '5321234567', code: '123456', newPassword: 'yeniSifre1' });
+  });
+});
