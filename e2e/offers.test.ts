@@ -66,7 +66,7 @@ describe('offers', () => {
     await page.getByTestId('product-card').first().waitFor();
     // A finger, as on a phone: touch events through the DevTools protocol.
     const cdp = await context.newCDPSession(page);
-    const touch = (type: string, x: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 600 }] });
     await touch('touchStart', 330);
     for (const x of [310, 280, 240, 190, 140, 100]) await touch('touchMove', x);
