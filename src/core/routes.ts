@@ -74,7 +74,7 @@ export type ParamsOf<N extends RouteName> = N extends keyof RouteParamMap ? Rout
 
 /** `pushNamed('home')`, `pushNamed('offerDetail', { offerId })`: parameters required where the route has some. */
 export type RouteArgs<N extends RouteName> = N extends keyof RouteParamMap
-  ? {} extends RouteParamMap[N]
+  ? Partial<RouteParamMap[N]> extends RouteParamMap[N]
     ? [params?: RouteParamMap[N]]
     : [params: RouteParamMap[N]]
   : [];
