@@ -111,11 +111,15 @@ describe('offers', () => {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(250);
     }
-    await page2;
+    const second = (await (await page2).json()) as { campaignList: { items: { title: string }[] } };
     assert.deepEqual(sentTo(apiRequests, '/offer/campaigns').map((b) => b.pageNumber), [1, 2]);
-    await page.waitForTimeout(300);
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(300);
+    // The first row of page 2 comes into view below the rows of page 1.
+    const firstOfPage2 = page.getByText(second.campaignList.items[0].title, { exact: true });
+    for (let i = 0; i < 20 && !(await firstOfPage2.isVisible()); i++) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(100);
+    }
+    await firstOfPage2.waitFor();
     await screenshot(page, 'campaigns-page-2');
   });
 
