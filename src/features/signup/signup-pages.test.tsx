@@ -68,6 +68,17 @@ describe('sign-up form', () => {
     expect(wired.navigator.calls[0]).toContain('"smsVerificationDuration":"null"');
   });
 
+  it.each<[string, object, string]>([
+    ['a refusal without a text', { statusCode: 500 }, t('signup.generic_error')],
+    ['a text without a statusCode', { exception: 'Sistem bakımda.' }, 'Sistem bakımda.'],
+  ])('%s is a toast, not the code step', async (_, body, toast) => {
+    api.override('POST /security/register', () => ({ status: 200, body }));
+    fill('5449990011');
+    fireEvent.press(button('register.register_button'));
+    await waitFor(() => expect(toasts()).toEqual([toast]));
+    expect(wired.navigator.calls).toEqual([]);
+  });
+
   it('the agreement link without a stored address hands "null" on', async () => {
     fireEvent.press(screen.getByText(t('register.kvvk_text')));
     await waitFor(() => expect(wired.ports.analytics.calls).toContainEqual({ event: 'eventPage', params: { page: 'WebView', url: 'null' } }));

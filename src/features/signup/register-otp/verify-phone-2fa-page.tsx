@@ -151,7 +151,8 @@ const styles = StyleSheet.create({
   gap16: { height: spacing.l },
   gap18: { height: 18 },
   header: textStyle('bodySmall', { color: palette.darkBlue, fontWeight: 400 }),
-  timer: { ...textStyle('bodyMedium', { color: palette.darkBlue }), position: 'absolute', right: 15, top: 0, height: 50, lineHeight: 50 },
+  // On the line of the typed code, at the field's right end.
+  timer: { ...textStyle('bodyLarge', { color: palette.darkBlue }), position: 'absolute', right: 15, top: 25, lineHeight: 24 },
   start: { alignItems: 'flex-start' },
   boxTitle: { ...textStyle('bodyMedium'), flexShrink: 1 },
 });

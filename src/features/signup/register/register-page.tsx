@@ -13,7 +13,7 @@ import { textStyle } from '@/ui/theme/theme';
 import { colors, palette } from '@/ui/theme/tokens';
 
 import { FormPage } from '../shared/form-page';
-import { asText } from '../shared/texts';
+import { asText, isRefusal } from '../shared/texts';
 import { TickBox } from '../shared/tick-box';
 import { createRegisterLogic } from './register-logic';
 import { canSend } from './register-state';
@@ -31,8 +31,9 @@ export function RegisterPage() {
   const confirm = useRef<TextInput>(null);
 
   const onSuccess = (answer: RegisterResp) => {
-    if (answer.exception != null) {
-      showToast(answer.exception);
+    // A present statusCode other than 200 is a refusal even when the answer carries no text for it.
+    if (answer.exception != null || isRefusal(answer.statusCode)) {
+      showToast(answer.exception ?? t('signup.generic_error'));
       return;
     }
     // The number goes on as the backend wrote it, not as typed.
