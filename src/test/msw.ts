@@ -43,6 +43,16 @@ export function startDemoBackend() {
       },
     })),
   );
+  // Requests between msw's start and end (a delayed answer included), for `settled`.
+  let inFlight = 0;
+  const idle: (() => void)[] = [];
+  server.events.on('request:start', () => {
+    inFlight += 1;
+  });
+  server.events.on('request:end', () => {
+    inFlight = Math.max(0, inFlight - 1);
+    if (inFlight === 0) idle.splice(0).forEach((resume) => resume());
+  });
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
     backend = createDemoBackend();
@@ -58,6 +68,21 @@ export function startDemoBackend() {
     },
     override(route: string, answer: (body: unknown) => BackendResponse) {
       overrides.set(route, answer);
+    },
+    /**
+     * Resolves once every request the test set off has been answered and the app has handled the answers.
+     * Counts event-loop turns, not milliseconds, so a busy machine cannot make it too short.
+     */
+    async settled(): Promise<void> {
+      const turns = async (n: number) => {
+        for (let i = 0; i < n; i++) await new Promise<void>((resume) => setImmediate(resume));
+      };
+      // An answer may start the next request (a load after a save): go round until nothing is left.
+      for (let round = 0; round < 50; round++) {
+        await turns(10);
+        if (inFlight === 0) return;
+        await new Promise<void>((resume) => idle.push(resume));
+      }
     },
     server,
   };

@@ -10,7 +10,7 @@ import type { BankForm } from './bank-account-info-state';
 const api = startDemoBackend();
 let controller: BankAccountInfoController;
 
-const settled = () => new Promise((r) => setTimeout(r, 20));
+const settled = () => api.settled();
 const state = () => controller.getState().state;
 const act = () => controller.getState();
 const paths = () => api.requests.map((r) => `${r.method} ${r.path}${r.query.size ? `?${r.query}` : ''}`);

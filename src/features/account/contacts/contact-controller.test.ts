@@ -30,7 +30,7 @@ describe('contact subject type', () => {
 describe('ContactController', () => {
   const api = startDemoBackend();
   let controller: ContactController;
-  const settled = () => new Promise((r) => setTimeout(r, 20));
+  const settled = () => api.settled();
   const state = () => controller.getState().state;
   const act = () => controller.getState();
   const sent = () => api.requests.filter((r) => r.method === 'POST' && r.path === '/security/contactForm').map((r) => r.body);

@@ -7,7 +7,7 @@ import { createNotificationController, type NotificationController } from './not
 
 const api = startDemoBackend();
 let controller: NotificationController;
-const settled = () => new Promise((r) => setTimeout(r, 20));
+const settled = () => api.settled();
 const state = () => controller.getState().state;
 const bodiesOf = (path: string) => api.requests.filter((r) => r.path === path).map((r) => r.body);
 

@@ -99,7 +99,7 @@ describe('AccountSettingPage', () => {
     await openPage();
     fireEvent.press(screen.getAllByRole('button', { name: 'Hesabımı Sil' }).at(-1)!);
     fireEvent.press(await screen.findByRole('button', { name: 'İptal' }));
-    await new Promise((r) => setTimeout(r, 20));
+    await api.settled();
     expect(bodiesOf('/security/send2facode')).toEqual([]);
   });
 });

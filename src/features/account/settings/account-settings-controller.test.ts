@@ -8,7 +8,7 @@ import { createAccountSettingsController, type AccountSettingsController } from 
 const api = startDemoBackend();
 let controller: AccountSettingsController;
 
-const settled = () => new Promise((r) => setTimeout(r, 20));
+const settled = () => api.settled();
 const state = () => controller.getState().state;
 const act = () => controller.getState();
 const bodiesOf = (path: string) => api.requests.filter((r) => r.path === path).map((r) => r.body as { [k: string]: unknown });

@@ -13,7 +13,7 @@ import { logout } from './logout';
 const api = startDemoBackend();
 let navigator: FakeNavigator;
 let services: Services;
-const settled = () => new Promise((r) => setTimeout(r, 20));
+const settled = () => api.settled();
 
 // Stands for any kept-alive controller (home, product list): counts how often one is made.
 let made = 0;

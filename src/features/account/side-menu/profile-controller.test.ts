@@ -10,7 +10,7 @@ import { linkTitle, versionText } from './profile-state';
 const api = startDemoBackend();
 let controller: ProfileController;
 let appInfo: FakeAppInfo;
-const settled = () => new Promise((r) => setTimeout(r, 20));
+const settled = () => api.settled();
 const state = () => controller.getState().state;
 
 beforeEach(async () => {

@@ -107,7 +107,7 @@ describe('ReportsPage', () => {
     scrollTo(300);
     scrollTo(450);
     scrollTo(600);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await act(() => api.settled());
     expect(bodies().at(-1)).toEqual(body(3, 3));
     expect(selectedTabs()).toEqual([2]);
     expect(bodies()).toHaveLength(2);

@@ -17,7 +17,7 @@ const api = startDemoBackend();
 let services: Services;
 
 const asked = () => api.requests.map((r) => r.path).filter((p) => p.startsWith('/offer/'));
-const settled = () => act(async () => new Promise((r) => setTimeout(r, 40)));
+const settled = () => act(async () => api.settled());
 
 beforeEach(async () => {
   ({ services } = await wireDataLayer({ router: () => new FakeNavigator('/bids') as Navigator }));

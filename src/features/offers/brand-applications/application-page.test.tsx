@@ -15,7 +15,7 @@ const api = startDemoBackend();
 let services: Services;
 let nav: FakeNavigator;
 
-const settled = () => act(async () => new Promise((r) => setTimeout(r, 40)));
+const settled = () => act(async () => api.settled());
 const answer = (body: object) => api.override('POST /security/brandapplications', () => ({ status: 200, body }));
 
 beforeEach(async () => {

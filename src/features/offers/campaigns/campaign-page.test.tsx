@@ -16,7 +16,7 @@ const api = startDemoBackend();
 let services: Services;
 let nav: FakeNavigator;
 
-const settled = () => act(async () => new Promise((r) => setTimeout(r, 40)));
+const settled = () => act(async () => api.settled());
 const answer = (body: object) => api.override('POST /offer/campaigns', () => ({ status: 200, body }));
 const pagesAsked = () => api.requests.filter((r) => r.path === '/offer/campaigns').map((r) => (r.body as { pageNumber: number }).pageNumber);
 

@@ -16,7 +16,7 @@ const api = startDemoBackend();
 let services: Services;
 let nav: FakeNavigator;
 
-const settled = () => act(async () => new Promise((r) => setTimeout(r, 40)));
+const settled = () => act(async () => api.settled());
 
 beforeEach(async () => {
   resetFeedback();

@@ -133,7 +133,7 @@ describe('HomeLogic', () => {
     expect(second.getState().state.walletSummary).toBeUndefined();
     expect(push.permissionAsked).toBe(2);
 
-    await new Promise((r) => setTimeout(r, 80));
+    await api.settled();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(second.getState().state.walletSummary).toBeUndefined();
 

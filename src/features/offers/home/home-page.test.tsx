@@ -76,7 +76,7 @@ describe('HomePage loading', () => {
     render(<HomePage />);
     expect(screen.queryByTestId('home-skeleton')).toBeNull();
     expect(screen.getByText('Görüntüle')).toBeTruthy();
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await act(async () => api.settled());
     expect(homeRequests()).toHaveLength(1);
   });
 

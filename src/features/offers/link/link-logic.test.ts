@@ -93,7 +93,7 @@ describe('tracked link', () => {
     store.getState().setUrlAndOfferId('https://shop.test', '1');
     const before = store.getState().state;
     store.dispose();
-    await new Promise((r) => setTimeout(r, 80));
+    await backend.settled();
     expect(store.getState().state).toBe(before);
     expect(createLink).toHaveBeenCalledTimes(1);
   });
@@ -138,7 +138,7 @@ describe('brand application', () => {
     backend.override(APPLY, () => ({ status: 500 }));
     const onResult = jest.fn();
     createLinkLogic().getState().sendBrandApplication('9', onResult);
-    await new Promise((r) => setTimeout(r, 50));
+    await backend.settled();
     expect(onResult).not.toHaveBeenCalled();
   });
 });

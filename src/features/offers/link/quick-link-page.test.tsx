@@ -150,7 +150,7 @@ describe('quick-link sheet', () => {
     open({ url: 'https://shop.test' });
     act(() => navigator.pop());
     expect(sheetOpen()).toBe(false);
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await act(() => backend.settled());
     expect(screen.queryByText('LİNK OLUŞTURULDU')).toBeNull();
     expect(feedbackStore.getState().layers).toHaveLength(0);
   });

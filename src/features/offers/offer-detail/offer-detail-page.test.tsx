@@ -78,7 +78,7 @@ describe('offer detail', () => {
     await waitFor(() => expect(screen.queryByText('Kampanya şartlarını kabul etmelisiniz')).toBeNull());
     expect(screen.getByText('Minik Adımlar marka işbirliği başvurusu')).toBeTruthy();
     act(() => void closeTopLayer());
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await act(async () => api.settled());
     expect(layers()).toEqual([]);
     expect(applications()).toEqual([]);
   });
@@ -108,7 +108,7 @@ describe('offer detail', () => {
     fireEvent.press(await screen.findByRole('checkbox'));
     fireEvent.press(screen.getByText('Başvuruyu Tamamla'));
     await waitFor(() => expect(applications()).toHaveLength(1));
-    await act(async () => new Promise((r) => setTimeout(r, 30)));
+    await act(async () => api.settled());
     expect(layers()).toEqual([]);
   });
 

@@ -10,7 +10,7 @@ let controller: OffersController;
 
 const sent = () => api.requests.filter((r) => r.path === '/offer/offers').map((r) => r.body);
 const state = () => controller.getState().state;
-const settled = () => new Promise((r) => setTimeout(r, 30));
+const settled = () => api.settled();
 
 beforeEach(async () => {
   ({ services } = await wireDataLayer());

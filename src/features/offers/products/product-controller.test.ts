@@ -8,7 +8,7 @@ const api = startDemoBackend();
 let services: Services;
 
 const productBodies = () => api.requests.filter((r) => r.path === '/offer/products').map((r) => r.body as { [k: string]: unknown });
-const settled = () => new Promise((r) => setTimeout(r, 30));
+const settled = () => api.settled();
 const products = () => services.controllers.get(productControllerDef);
 const drawer = () => sideFilterOf(services);
 

@@ -17,7 +17,7 @@ let services: Services;
 let nav: FakeNavigator;
 const drawer = { openEndDrawer: jest.fn(), closeEndDrawer: jest.fn() };
 
-const settled = () => act(async () => new Promise((r) => setTimeout(r, 40)));
+const settled = () => act(async () => api.settled());
 const bodies = () => api.requests.filter((r) => r.path === '/offer/products').map((r) => r.body as { [k: string]: unknown });
 
 beforeEach(async () => {
