@@ -170,6 +170,31 @@ describe('interests and accounts page', () => {
   });
 });
 
+describe('interests and accounts checks', () => {
+  it('toasts the first failing check of each send, in the order account, e-mail, its form, interest', async () => {
+    wired = await wireSignup('/register_continue');
+    await signInDemoUser(api.backend);
+    renderWithServices(<RegisterContinuePage />);
+    await waitFor(() => expect(screen.getByRole('combobox')).toHaveTextContent(/\S/));
+    const next = () => fireEvent.press(button('register_continue.next_button'));
+    next();
+    type('continue-social', 'aysekaya');
+    fireEvent.press(screen.getByRole('button', { name: t('register_continue.add_social') }));
+    next();
+    type('continue-email', 'ayse_kaya@example.com');
+    next();
+    type('continue-email', 'ayse@example.com');
+    next();
+    expect(toasts()).toEqual([
+      t('register_continue.errors.no_social'),
+      t('register_continue.errors.email_empty'),
+      t('register_continue.errors.email_invalid'),
+      t('register_continue.errors.no_interest'),
+    ]);
+    expect(api.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
+});
+
 describe('personal data page', () => {
   beforeEach(async () => {
     wired = await wireSignup('/register_complete');

@@ -83,3 +83,6 @@ export function createChangePasswordLogic({ auth }: { auth: () => AuthRepository
     },
   });
 }
+
+/** The page's controller factory under its usual name; each visit makes a fresh one. */
+export const changePasswordLogicProvider = createChangePasswordLogic;

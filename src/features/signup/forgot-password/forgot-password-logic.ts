@@ -44,3 +44,6 @@ export function createForgotPasswordLogic({ auth }: { auth: () => AuthRepository
     { merge: copy },
   );
 }
+
+/** The page's controller factory under its usual name; each visit makes a fresh one. */
+export const forgotPasswordLogicProvider = createForgotPasswordLogic;

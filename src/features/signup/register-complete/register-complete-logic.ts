@@ -85,3 +85,6 @@ export function createRegisterCompleteLogic({ auth, app, now = () => new Date() 
   );
   return controller;
 }
+
+/** The page's controller factory under its usual name; each visit makes a fresh one. */
+export const registerCompleteLogicProvider = createRegisterCompleteLogic;

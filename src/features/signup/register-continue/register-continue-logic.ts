@@ -82,3 +82,6 @@ export function createRegisterContinueLogic({ auth }: RegisterContinueDeps): Reg
   );
   return controller;
 }
+
+/** The page's controller factory under its usual name; each visit makes a fresh one. */
+export const registerContinueLogicProvider = createRegisterContinueLogic;

@@ -131,3 +131,6 @@ export function createSmsOtpLogic({ auth }: SmsOtpDeps): SmsOtpLogic {
     },
   });
 }
+
+/** The page's controller factory under its usual name; each visit makes a fresh one. */
+export const smsOtpLogicProvider = createSmsOtpLogic;

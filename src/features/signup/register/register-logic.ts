@@ -63,3 +63,6 @@ export function createRegisterLogic({ auth }: RegisterDeps): RegisterLogic {
     { merge: copy },
   );
 }
+
+/** The page's controller factory under its usual name; each visit makes a fresh one. */
+export const registerLogicProvider = createRegisterLogic;
