@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/ui/media/icons';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useContext, useEffect, useRef, useState } from 'react';
@@ -70,7 +70,7 @@ export function YVInAppWebView({ url, offerId, onLink }: { url: string; offerId:
       <View style={[styles.statusBar, { height: insets.top }]} />
       <View style={styles.appBar}>
         <Pressable accessibilityRole="button" accessibilityLabel={t('inAppBrowser.back')} onPress={back} hitSlop={8}>
-          <MaterialIcons name="arrow-back" size={30} color={palette.black} />
+          <Icon name="arrow-back" size={30} color={palette.black} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
           {title}
@@ -93,7 +93,7 @@ export function YVInAppWebView({ url, offerId, onLink }: { url: string; offerId:
           hitSlop={8}
           style={styles.close}
         >
-          <MaterialIcons name="close" size={30} color={palette.black} />
+          <Icon name="close" size={30} color={palette.black} />
         </Pressable>
       </View>
       <View style={styles.body}>

@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/ui/media/icons';
 import { StatusBar } from 'expo-status-bar';
 import { useContext, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -43,7 +42,7 @@ export function YVAppBar({ title, isSubPage = false }: YVAppBarProps) {
       <View style={styles.bar}>
         {canPop && (
           <IconButton label={t('kit.back')} onPress={() => navigator?.pop()}>
-            <MaterialIcons name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'} size={24} color="black" />
+            <Icon name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'} size={24} color="black" />
           </IconButton>
         )}
         <Pressable
@@ -57,10 +56,10 @@ export function YVAppBar({ title, isSubPage = false }: YVAppBarProps) {
         {!isSubPage && (
           <>
             <IconButton label={t('kit.notifications')} onPress={() => navigator?.push('/notificationList')}>
-              <MaterialCommunityIcons name="bell-ring-outline" size={24} color="black" />
+              <Icon name="bell-ring-outline" size={24} color="black" />
             </IconButton>
             <IconButton label={t('kit.menu')} onPress={() => navigator?.push('/sideMenu')}>
-              <MaterialIcons name="menu" size={24} color="black" />
+              <Icon name="menu" size={24} color="black" />
             </IconButton>
           </>
         )}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/ui/media/icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -47,7 +47,7 @@ export function DropdownWidget<T extends KeyedOption>({ items, value, onChanged 
         <Text style={styles.value} numberOfLines={1}>
           {labelOf(shown)}
         </Text>
-        <MaterialIcons name="expand-more" size={24} color={Palette.hintGrey} />
+        <Icon name="expand-more" size={24} color={Palette.hintGrey} />
       </View>
     </Pressable>
   );

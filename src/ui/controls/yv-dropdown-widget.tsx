@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/ui/media/icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -43,7 +43,7 @@ export function YVDropdownWidget<T extends KeyedOption>({ value, items, onChange
         <Text style={[selectedLook, styles.value]} numberOfLines={1}>
           {selected?.value ?? ''}
         </Text>
-        <MaterialIcons name="expand-more" size={24} color={ColorsUtil.yvPurple} />
+        <Icon name="expand-more" size={24} color={ColorsUtil.yvPurple} />
       </Pressable>
     </View>
   );

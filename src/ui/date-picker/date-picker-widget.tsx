@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/ui/media/icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -27,7 +27,7 @@ export function DatePickerWidget({ startDate, endDate, onSearch }: DatePickerWid
       <View style={styles.gap} />
       <View style={styles.search}>
         <Pressable accessibilityRole="button" accessibilityLabel="Ara" style={styles.searchButton} onPress={() => onSearch(start, end)}>
-          <MaterialIcons name="search" size={24} color="white" />
+          <Icon name="search" size={24} color="white" />
         </Pressable>
       </View>
     </View>

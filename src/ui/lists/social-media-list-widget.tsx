@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/ui/media/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { KeyedOption } from '@/ui/controls/keyed-option';
@@ -33,7 +33,7 @@ export function SocialMediaListWidget<T extends SocialMediaEntry>({ items, onDel
             style={styles.delete}
             onPress={() => onDelete(item)}
           >
-            <MaterialIcons name="delete" size={24} color="rgba(0,0,0,0.54)" />
+            <Icon name="delete" size={24} color="rgba(0,0,0,0.54)" />
           </Pressable>
         </View>
       ))}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/ui/media/icons';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -17,7 +17,7 @@ export type CardImageProps = {
   error?: ReactNode;
 };
 
-export const ErrorIcon = () => <MaterialIcons name="error" size={24} color={palette.mutedGrey} accessibilityLabel={t('app.image_error')} />;
+export const ErrorIcon = () => <Icon name="error" size={24} color={palette.mutedGrey} accessibilityLabel={t('app.image_error')} />;
 
 /** A picture of a dashboard card through the disk cache, which never fails its card. */
 export function CardImage({ url, fit, style, placeholder, error }: CardImageProps) {

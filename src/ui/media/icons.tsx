@@ -25,6 +25,7 @@ const materialGlyphs = {
   'content-paste': 57679,
   delete: 59506,
   error: 57344,
+  'error-outline': 57345,
   'expand-more': 58831,
   'filter-list': 57682,
   help: 59527,

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/ui/media/icons';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -34,7 +34,7 @@ export function YVCachedImage({ imageUrl, fit = 'fitHeight', style }: YVCachedIm
   if (status === 'failed' || !isImageAddress(url)) {
     return (
       <View style={[styles.error, style]}>
-        <MaterialIcons name="error" size={24} color={palette.mutedGrey} accessibilityLabel={t('app.image_error')} />
+        <Icon name="error" size={24} color={palette.mutedGrey} accessibilityLabel={t('app.image_error')} />
         <Text style={styles.errorText}>{t('kit.image_failed')}</Text>
       </View>
     );

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/ui/media/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
@@ -43,7 +43,7 @@ function ChoiceItem({ text, onPress, testID }: { text: string; onPress: () => vo
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.choice}>
       <Text style={styles.choiceText}>{text}</Text>
-      <MaterialIcons name="arrow-forward-ios" size={16} color={palette.hintGrey} />
+      <Icon name="arrow-forward-ios" size={16} color={palette.hintGrey} />
     </Pressable>
   );
 }
@@ -176,7 +176,7 @@ export function BankAccountInfoPage() {
             style={styles.tick}
             onPress={() => c.setCheckedCompany(!s.isCheckedCompany)}
           >
-            <MaterialIcons name={s.isCheckedCompany ? 'check-box' : 'check-box-outline-blank'} size={24} color={palette.purple} />
+            <Icon name={s.isCheckedCompany ? 'check-box' : 'check-box-outline-blank'} size={24} color={palette.purple} />
             <Text style={styles.tickText}>{t('account.bank.taxpayer')}</Text>
           </Pressable>
           {s.isCheckedCompany && (

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/ui/media/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
@@ -121,7 +121,7 @@ export function ChangePasswordSuccessDialog({ close }: { close: () => void }) {
   return (
     <View style={styles.card}>
       <View style={[styles.column, styles.centered]}>
-        <MaterialIcons name="check-circle" size={50} color={palette.successGreen} />
+        <Icon name="check-circle" size={50} color={palette.successGreen} />
         <Text style={styles.success}>{t('account.password.success')}</Text>
         <Pressable accessibilityRole="button" style={styles.okButton} onPress={close}>
           <Text style={styles.okText}>{t('account.password.ok')}</Text>

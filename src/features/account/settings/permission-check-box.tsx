@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/ui/media/icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -27,7 +27,7 @@ export function PermissionCheckBox({ label, value, onChange }: PermissionCheckBo
         onChange(next);
       }}
     >
-      <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color={palette.purple} />
+      <Icon name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color={palette.purple} />
       <Text style={[cardGreyBody, styles.label]}>{label}</Text>
     </Pressable>
   );

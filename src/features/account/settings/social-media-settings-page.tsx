@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/ui/media/icons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -68,7 +68,7 @@ export function SocialMediaSettingsPage() {
                 onPress={() => confirmDelete(entry)}
                 hitSlop={8}
               >
-                <MaterialIcons name="remove-circle-outline" size={24} color={palette.warningRed} />
+                <Icon name="remove-circle-outline" size={24} color={palette.warningRed} />
               </Pressable>
             </View>
           ))}
@@ -94,7 +94,7 @@ export function SocialMediaSettingsPage() {
               onPress={add}
               style={[styles.addButton, canAdd && styles.addEnabled]}
             >
-              <MaterialIcons name="add" size={24} color={canAdd ? palette.purple : palette.hintGrey} />
+              <Icon name="add" size={24} color={canAdd ? palette.purple : palette.hintGrey} />
             </Pressable>
           </View>
         </ScrollView>

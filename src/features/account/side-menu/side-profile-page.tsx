@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/ui/media/icons';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
@@ -42,7 +42,7 @@ const entries = (): Entry[] => [
 ];
 
 function LinkIcon({ uri }: { uri: string }) {
-  if (uri === '') return <MaterialIcons name="error-outline" size={15} color={palette.hintGrey} />;
+  if (uri === '') return <Icon name="error-outline" size={15} color={palette.hintGrey} />;
   // The kit's picture handles SVG and its own failure; the box keeps it at icon size.
   return (
     <View style={styles.linkIcon}>

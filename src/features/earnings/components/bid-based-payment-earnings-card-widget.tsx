@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/ui/media/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Rows } from '@/data/models';
@@ -43,7 +43,7 @@ export function BidBasedPaymentEarningsCardWidget({ row, onTap }: BidBasedPaymen
         </View>
       </View>
       <View style={styles.arrow}>
-        <MaterialIcons name="arrow-forward-ios" size={16} color={palette.purple} />
+        <Icon name="arrow-forward-ios" size={16} color={palette.purple} />
       </View>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/ui/media/icons';
 import { useQuery } from '@tanstack/react-query';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -30,7 +30,7 @@ function BonusCard({ bonus, onTap }: { bonus: BonusHistoryList; onTap: () => voi
         <Text style={blackBold14}>{bonus.title ?? ''}</Text>
         <Text style={hintGreyMedium10}>{bonusPeriod(bonus.startDate, bonus.endDate)}</Text>
       </View>
-      <MaterialIcons name="arrow-forward-ios" size={20} color={palette.purple} />
+      <Icon name="arrow-forward-ios" size={20} color={palette.purple} />
     </Pressable>
   );
 }

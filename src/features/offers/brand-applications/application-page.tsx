@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/ui/media/icons';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { BrandItem } from '@/data/models';
@@ -61,7 +61,7 @@ function ApplicationCard({ item, onTap }: { item: BrandItem; onTap: () => void }
           <StatusLines item={item} />
         </View>
         <View style={styles.status}>
-          <MaterialIcons name={icon.name} size={14} color={view.tint ?? icon.color} />
+          <Icon name={icon.name} size={14} color={view.tint ?? icon.color} />
           <Text style={[styles.statusText, { color: view.color }]}>{t(view.text)}</Text>
         </View>
       </View>

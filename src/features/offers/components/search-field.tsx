@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/ui/media/icons';
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -24,7 +24,7 @@ export const SearchField = forwardRef<TextInput, SearchFieldProps>(function Sear
   const { value, placeholder, onChangeText, onSubmit, showClear, onClear, clearLabel, fill = colors.surface, style, testID } = props;
   return (
     <View style={[styles.box, { backgroundColor: fill }, style]}>
-      <MaterialIcons name="search" size={22} color={palette.iconGrey} />
+      <Icon name="search" size={22} color={palette.iconGrey} />
       <TextInput
         ref={ref}
         testID={testID}
@@ -40,7 +40,7 @@ export const SearchField = forwardRef<TextInput, SearchFieldProps>(function Sear
       />
       {showClear && (
         <Pressable accessibilityRole="button" accessibilityLabel={clearLabel} onPress={onClear} hitSlop={8}>
-          <MaterialIcons name="clear" size={22} color={palette.iconGrey} />
+          <Icon name="clear" size={22} color={palette.iconGrey} />
         </Pressable>
       )}
     </View>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/ui/media/icons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
 
@@ -91,11 +91,11 @@ export function QuickLinkPage({ offerId, url }: { offerId?: string; url?: string
                 <>
                   {state.isClipboardLinkVisible ? (
                     <Pressable accessibilityRole="button" accessibilityLabel={t('quickLink.paste')} onPress={paste} hitSlop={6}>
-                      <MaterialIcons name="content-paste" size={22} color={palette.iconGrey} />
+                      <Icon name="content-paste" size={22} color={palette.iconGrey} />
                     </Pressable>
                   ) : null}
                   <Pressable accessibilityRole="button" accessibilityLabel={t('quickLink.clear')} onPress={logic.clear} hitSlop={6}>
-                    <MaterialIcons name="clear" size={22} color={palette.iconGrey} />
+                    <Icon name="clear" size={22} color={palette.iconGrey} />
                   </Pressable>
                 </>
               }

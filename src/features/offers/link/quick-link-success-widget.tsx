@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/ui/media/icons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -113,7 +113,7 @@ export function SocialMediaButtons({ link, titleDesc, share }: { link: string; t
   return (
     <View style={styles.shareRow}>
       <Pressable accessibilityRole="button" accessibilityLabel={t('quickLink.share')} onPress={open} style={styles.shareButton}>
-        <MaterialIcons name="share" size={22} color={colors.onBrand} />
+        <Icon name="share" size={22} color={colors.onBrand} />
       </Pressable>
     </View>
   );

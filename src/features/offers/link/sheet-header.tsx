@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/ui/media/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
@@ -16,7 +16,7 @@ export function SheetHeader({ onClose, hint = false }: { onClose(): void; hint?:
         hitSlop={8}
         style={styles.cancel}
       >
-        <MaterialIcons name="cancel" size={28} color={palette.iconGrey} />
+        <Icon name="cancel" size={28} color={palette.iconGrey} />
       </Pressable>
       <Text style={styles.title}>{t('quickLink.title')}</Text>
       {hint ? (

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/ui/media/icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -28,7 +28,7 @@ export function BrandApplicationDialog({ detail, close }: { detail: OfferDetailR
           onPress={() => setAccepted((v) => !v)}
         >
           <View style={[styles.box, accepted && styles.boxTicked]}>
-            {accepted && <MaterialIcons name="check" size={16} color={colors.onBrand} />}
+            {accepted && <Icon name="check" size={16} color={colors.onBrand} />}
           </View>
           <Text style={styles.checkText}>{t('offers.detail.accept_terms')}</Text>
         </Pressable>

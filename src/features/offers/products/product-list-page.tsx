@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/ui/media/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, PixelRatio, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
@@ -101,7 +101,7 @@ export function ProductListPage({ recommendation }: { recommendation: boolean })
         {(state.filters?.length ?? 0) > 0 && state.isEnableFilters && (
           <Pressable accessibilityRole="button" style={styles.filterButton} onPress={() => drawer?.openEndDrawer()}>
             <Text style={styles.filterText}>{t('offers.products.filter')}</Text>
-            <MaterialIcons name="filter-list" size={20} color={colors.brand} />
+            <Icon name="filter-list" size={20} color={colors.brand} />
           </Pressable>
         )}
       </View>

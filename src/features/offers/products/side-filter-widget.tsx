@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/ui/media/icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -45,7 +45,7 @@ export function SideFilterWidget({ onClose }: { onClose: () => void }) {
                   style={styles.option}
                   onPress={() => option && checkShowRemoveFilter(option, !ticked)}
                 >
-                  <MaterialIcons
+                  <Icon
                     name={ticked ? 'check-box' : 'check-box-outline-blank'}
                     size={22}
                     color={ticked ? colors.brand : palette.iconGrey}
