@@ -29,7 +29,7 @@ async function signIn(context: BrowserContext): Promise<string> {
 /** What the demo server received, from the n-th request on. */
 const received = async (from = 0) => ((await (await fetch(`${baseUrl}/__demo/requests`)).json()) as Seen[]).slice(from);
 
-// Locations whose pages load with a GET operation; a location without its page yet shows "Not Found".
+// Locations whose pages load with a GET operation.
 const GET_PAGES = ['/register_continue', '/register_complete', '/bankAccountInfo', '/contacts'];
 
 describe('mends', () => {
@@ -51,12 +51,18 @@ describe('mends', () => {
       await page.waitForLoadState('networkidle');
     }
     // Only what the app sent (this test signs in with its own fetch).
+    await page.goto(`${baseUrl}/home`);
+    await page.getByText('Yeni ve Popüler Kampanyalar').waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'mends-home');
     const seen = (await received(start)).filter((r) => r.method !== 'OPTIONS' && /Chrome/.test(r.headers['user-agent'] ?? ''));
     assert.ok(seen.some((r) => r.path === '/offer/home'), 'the dashboard was loaded');
     // Media type and charset compare without case (Chromium writes "UTF-8").
     const missing = seen.filter((r) => r.headers['content-type']?.toLowerCase() !== 'application/json; charset=utf-8');
     assert.deepEqual(missing.map((r) => `${r.method} ${r.path}: ${r.headers['content-type']}`), []);
-    console.log(`checked ${seen.length} requests, ${seen.filter((r) => r.method === 'GET').length} of them GET`);
+    const gets = seen.filter((r) => r.method === 'GET');
+    assert.ok(gets.length > 0, 'the pages sent GET operations');
+    console.log(`checked ${seen.length} requests, ${gets.length} of them GET: ${gets.map((r) => r.path).join(', ')}`);
     assert.deepEqual(errors, []);
   });
 
