@@ -23,6 +23,11 @@ const sdkRule = {
   group: SDK_PACKAGES.flatMap((name) => [name, `${name}/*`]),
   message: 'SDK packages are imported only under src/platform/; use its port through the services.',
 };
+// Icons come from the app's own glyph set, so whole glyph maps stay out of the bundle.
+const iconRule = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Draw icons with Icon from @/ui/media/icons; add a missing glyph to its set there.',
+};
 const locatorRule = {
   group: ['@/di', '@/di/*', '**/di/*'],
   message: 'The service locator is for src/di/ and the root layout only; take services from useServices() or as arguments.',
@@ -76,12 +81,17 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...TESTS, 'src/platform/**', 'src/di/**', 'src/app/_layout.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [sdkRule, locatorRule, iconRule] }] },
+  },
+  {
+    // The one place that builds the icon set.
+    files: ['src/ui/media/icons.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [sdkRule, locatorRule] }] },
   },
   {
     files: ['src/di/**/*.ts', 'src/app/_layout.tsx'],
     ignores: TESTS,
-    rules: { 'no-restricted-imports': ['error', { patterns: [sdkRule] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [sdkRule, iconRule] }] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
