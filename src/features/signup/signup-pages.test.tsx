@@ -201,6 +201,26 @@ describe('personal data page', () => {
     await signInDemoUser(api.backend);
   });
 
+  it('opened at 10:00 on 16 December 2026 the field shows 20 / 12 / 2008, and an untouched send carries it with that time', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 16, 10, 0), advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      renderWithServices(<RegisterCompletePage />);
+      await waitFor(() => expect(screen.queryByTestId('complete-loading')).toBeNull());
+      expect(screen.getByText('20 / 12 / 2008')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('complete-city'));
+      fireEvent.press(screen.getByText('Adana'));
+      await waitFor(() => expect(screen.getByTestId('complete-city')).toHaveTextContent(/^Adana/));
+      fireEvent.press(screen.getByTestId('complete-town'));
+      fireEvent.press(screen.getByText('Seyhan'));
+      fireEvent.press(button('register_continue.next_button'));
+      await waitFor(() => expect(wired.navigator.calls.filter((c) => c !== 'pop')).toEqual(['go /home']));
+      // The clock runs on from 10:00 while the page loads: the time of loading, to the millisecond.
+      expect((api.requests.at(-1)?.body as { birthDate: string }).birthDate).toMatch(/^2008-12-20T10:00:0\d\.\d{3}$/);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('the button waits for a town; a refusal is a toast; an accepted send goes home, then reports the completed sign-up', async () => {
     renderWithServices(<RegisterCompletePage />);
     await waitFor(() => expect(screen.queryByTestId('complete-loading')).toBeNull());
