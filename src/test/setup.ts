@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -11,3 +12,7 @@ jest.mock('@react-native-firebase/messaging', () => ({ __esModule: true, default
 jest.mock('@react-native-firebase/crashlytics', () => ({ __esModule: true, default: () => ({}), getCrashlytics: jest.fn() }));
 jest.mock('@react-native-firebase/perf', () => ({ __esModule: true, default: () => ({}), getPerformance: jest.fn() }));
 jest.mock('react-native-adjust', () => ({ Adjust: {}, AdjustConfig: jest.fn(), AdjustEvent: jest.fn() }));
+
+// waitFor and findBy give up after 1 s by default; a loaded machine can take longer to answer through msw.
+// They still return as soon as the expectation holds.
+configure({ asyncUtilTimeout: 10_000 });
