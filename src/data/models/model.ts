@@ -183,11 +183,54 @@ function toParseError(name: string, error: z.ZodError): ParseError {
   return new ParseError(name, path, issue ? issue.message : 'invalid');
 }
 
-export function defineModel<S extends z.ZodRawShape>(name: string, shape: S, options: ModelOptions<S> = {}): Model<S> {
-  const keys = Object.keys(shape);
-  const wire = keys.map((k) => options.wireKeys?.[k] ?? k);
-  // Two records may share a name (there are two `Brand`s); the descriptor object tells them apart.
-  const descriptor: Descriptor = { name, keys, wire };
+export function defineModel<S extends z.ZodRawShape>(
+  name: string,
+  shape: S | (() => S),
+  options: ModelOptions<S> = {},
+): Model<S> {
+  // Built on first use: start-up reads two answers, and building every schema up front costs it time.
+  // A shape given as a function is not even declared before then.
+  let built: Built<S> | undefined;
+  const build = (): Built<S> => {
+    if (built) return built;
+    const fields = typeof shape === 'function' ? shape() : shape;
+    const keys = Object.keys(fields);
+    const wire = keys.map((k) => options.wireKeys?.[k] ?? k);
+    // Two records may share a name (there are two `Brand`s); the descriptor object tells them apart.
+    const descriptor: Descriptor = { name, keys, wire };
+    built = { keys, ...buildSchemas(fields, keys, wire, descriptor) };
+    return built;
+  };
+  return {
+    name,
+    get keys() {
+      return build().keys;
+    },
+    // A nested record's schema is read while its parent's shape is declared; it builds when first parsed.
+    schema: z.lazy(() => build().schema) as unknown as z.ZodType<ModelRecord<S>, unknown>,
+    fromJson(json) {
+      const result = build().schema.safeParse(json);
+      if (!result.success) throw toParseError(name, result.error);
+      return result.data;
+    },
+    make(values) {
+      return build().byName.parse(values);
+    },
+  };
+}
+
+type Built<S extends z.ZodRawShape> = {
+  readonly keys: readonly string[];
+  readonly byName: z.ZodType<ModelRecord<S>, unknown>;
+  readonly schema: z.ZodType<ModelRecord<S>, unknown>;
+};
+
+function buildSchemas<S extends z.ZodRawShape>(
+  shape: S,
+  keys: readonly string[],
+  wire: readonly string[],
+  descriptor: Descriptor,
+) {
   const byName = z.object(shape).transform((v) => tag(v, descriptor)) as unknown as z.ZodType<ModelRecord<S>, unknown>;
   let schema = byName;
   if (keys.some((k, i) => wire[i] !== k)) {
@@ -208,19 +251,7 @@ export function defineModel<S extends z.ZodRawShape>(name: string, shape: S, opt
       )
       .transform((v) => tag(rename(v, wire, keys), descriptor)) as unknown as z.ZodType<ModelRecord<S>, unknown>;
   }
-  return {
-    name,
-    keys,
-    schema,
-    fromJson(json) {
-      const result = schema.safeParse(json);
-      if (!result.success) throw toParseError(name, result.error);
-      return result.data;
-    },
-    make(values) {
-      return byName.parse(values);
-    },
-  };
+  return { byName, schema };
 }
 
 function descriptorOf(value: unknown): Descriptor | undefined {

@@ -1,7 +1,7 @@
 import { defineModel, field, type RecordOf } from './model';
 import { envelope } from './shared';
 
-export const OfferDetailResponse = defineModel('OfferDetailResponse', {
+export const OfferDetailResponse = defineModel('OfferDetailResponse', () => ({
   // The brand's name, not a brand record.
   brand: field.text(),
   bannerUrl: field.text(),
@@ -16,11 +16,11 @@ export const OfferDetailResponse = defineModel('OfferDetailResponse', {
   hasPermit: field.bool(),
   offerId: field.text(),
   ...envelope(),
-});
+}));
 export type OfferDetailResponse = RecordOf<typeof OfferDetailResponse>;
 
 /** A created tracked link; the link itself comes in `url`. */
-export const CreateAffilateModelResponse = defineModel('CreateAffilateModelResponse', {
+export const CreateAffilateModelResponse = defineModel('CreateAffilateModelResponse', () => ({
   clickId: field.text(),
   imageUrl: field.text(),
   originUrl: field.text(),
@@ -39,13 +39,13 @@ export const CreateAffilateModelResponse = defineModel('CreateAffilateModelRespo
   hasUserMessage: field.bool(),
   hasSystemMessage: field.bool(),
   firstLink: field.bool(),
-});
+}));
 export type CreateAffilateModelResponse = RecordOf<typeof CreateAffilateModelResponse>;
 
 export const BrandApplication = defineModel('BrandApplication', envelope());
 export type BrandApplication = RecordOf<typeof BrandApplication>;
 
-export const BrandItem = defineModel('BrandItem', {
+export const BrandItem = defineModel('BrandItem', () => ({
   id: field.text(),
   brandName: field.text(),
   brandImageUrl: field.text(),
@@ -55,13 +55,13 @@ export const BrandItem = defineModel('BrandItem', {
   statusId: field.int(),
   status: field.text(),
   message: field.text(),
-});
+}));
 export type BrandItem = RecordOf<typeof BrandItem>;
 
 /** The user's brand applications; no envelope fields. */
-export const ApplicationBrandsResponse = defineModel('ApplicationBrandsResponse', {
+export const ApplicationBrandsResponse = defineModel('ApplicationBrandsResponse', () => ({
   title: field.text(),
   subTitle: field.text(),
   items: field.list(BrandItem.schema),
-});
+}));
 export type ApplicationBrandsResponse = RecordOf<typeof ApplicationBrandsResponse>;

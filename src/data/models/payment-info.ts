@@ -1,7 +1,7 @@
 import { defineModel, field, type RecordOf } from './model';
 
 /** Bank and invoicing details; cityId and townId stand between token and cacheTimeOut. */
-export const PaymentInfoResponse = defineModel('PaymentInfoResponse', {
+export const PaymentInfoResponse = defineModel('PaymentInfoResponse', () => ({
   bankAccountName: field.text(),
   iban: field.text(),
   citizenNumber: field.text(),
@@ -22,5 +22,5 @@ export const PaymentInfoResponse = defineModel('PaymentInfoResponse', {
   systemMessage: field.text(),
   hasUserMessage: field.bool(),
   hasSystemMessage: field.bool(),
-});
+}));
 export type PaymentInfoResponse = RecordOf<typeof PaymentInfoResponse>;

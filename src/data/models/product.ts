@@ -5,10 +5,10 @@ import { envelope } from './shared';
 /** One chosen filter group; the request form, also read from campaign and offer answers. */
 export const FiltersItemRequest = defineModel(
   'FiltersItemRequest',
-  {
+  () => ({
     label: field.text(),
     items: field.list(z.string()),
-  },
+  }),
   { wireKeys: { items: 'filtersRequest' } },
 );
 export type FiltersItemRequest = RecordOf<typeof FiltersItemRequest>;
@@ -16,7 +16,7 @@ export type FiltersItemRequest = RecordOf<typeof FiltersItemRequest>;
 /** Body of the product list request. */
 export const OfferProductRequest = defineModel(
   'OfferProductRequest',
-  {
+  () => ({
     refresh: field.required.bool(),
     recommendation: field.required.bool(),
     pageSize: field.required.int(),
@@ -24,20 +24,20 @@ export const OfferProductRequest = defineModel(
     pageNumber: field.defaulted.int(1),
     search: field.text(),
     filtersRequest: field.defaulted.list(FiltersItemRequest.schema),
-  },
+  }),
   { wireKeys: { filtersRequest: 'filters' } },
 );
 export type OfferProductRequest = RecordOf<typeof OfferProductRequest>;
 
-export const LabelBrandItem = defineModel('LabelBrandItem', {
+export const LabelBrandItem = defineModel('LabelBrandItem', () => ({
   label: field.text(),
   // Hex colour text.
   color: field.text(),
-});
+}));
 export type LabelBrandItem = RecordOf<typeof LabelBrandItem>;
 
 /** The product brand. Named `Brand` like the offer brand, but it reads "commissionFee". */
-export const ProductBrand = defineModel('Brand', {
+export const ProductBrand = defineModel('Brand', () => ({
   brandId: field.text(),
   title: field.text(),
   subTitle: field.text(),
@@ -45,11 +45,11 @@ export const ProductBrand = defineModel('Brand', {
   offerId: field.text(),
   commissionFee: field.text(),
   permissionLevel: field.int(),
-});
+}));
 export type ProductBrand = RecordOf<typeof ProductBrand>;
 
 /** One product; the keys of SpecialOffers, but prices are texts and the discount an integer. */
-export const ProductItem = defineModel('ProductItem', {
+export const ProductItem = defineModel('ProductItem', () => ({
   offerId: field.text(),
   title: field.text(),
   subTitle: field.text(),
@@ -71,26 +71,26 @@ export const ProductItem = defineModel('ProductItem', {
   priority: field.int(),
   url: field.text(),
   brand: ProductBrand.schema.nullish(),
-});
+}));
 export type ProductItem = RecordOf<typeof ProductItem>;
 
-export const FilterItem = defineModel('FilterItem', {
+export const FilterItem = defineModel('FilterItem', () => ({
   label: field.text(),
   value: field.text(),
   count: field.int(),
   isSelected: field.bool(),
-});
+}));
 export type FilterItem = RecordOf<typeof FilterItem>;
 
-export const Filter = defineModel('Filter', {
+export const Filter = defineModel('Filter', () => ({
   label: field.text(),
   labelOrigin: field.text(),
   // The backend may send null choices; they stay null entries.
   items: field.list(FilterItem.schema.nullable()),
-});
+}));
 export type Filter = RecordOf<typeof Filter>;
 
-export const ProductList = defineModel('ProductList', {
+export const ProductList = defineModel('ProductList', () => ({
   items: field.list(ProductItem.schema.nullable()),
   filters: field.list(Filter.schema.nullable()),
   currentPage: field.int(),
@@ -98,11 +98,11 @@ export const ProductList = defineModel('ProductList', {
   itemCount: field.int(),
   enableSearch: field.bool(),
   enableFilters: field.bool(),
-});
+}));
 export type ProductList = RecordOf<typeof ProductList>;
 
-export const ProductWrapperResponse = defineModel('ProductWrapperResponse', {
+export const ProductWrapperResponse = defineModel('ProductWrapperResponse', () => ({
   productList: ProductList.schema.nullish(),
   ...envelope(),
-});
+}));
 export type ProductWrapperResponse = RecordOf<typeof ProductWrapperResponse>;

@@ -26,13 +26,13 @@ export const strictEnvelope = () => ({
   hasSystemMessage: field.required.bool(),
 });
 
-export const KeyValuePair = defineModel('KeyValuePair', {
+export const KeyValuePair = defineModel('KeyValuePair', () => ({
   key: field.int(),
   value: field.text(),
-});
+}));
 export type KeyValuePair = RecordOf<typeof KeyValuePair>;
 
-export const BaseResponse = defineModel('BaseResponse', {
+export const BaseResponse = defineModel('BaseResponse', () => ({
   statusCode: field.int(),
   exception: field.text(),
   systemMessage: field.text(),
@@ -42,7 +42,7 @@ export const BaseResponse = defineModel('BaseResponse', {
   videoUrl: field.text(),
   token: field.text(),
   cacheTimeOut: field.int(),
-});
+}));
 export type BaseResponse = RecordOf<typeof BaseResponse>;
 
 export const GeneralResponse = defineModel('GeneralResponse', strictEnvelope());

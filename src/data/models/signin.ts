@@ -2,7 +2,7 @@ import { defineModel, field, type RecordOf } from './model';
 import { envelope } from './shared';
 
 /** Sign-in and password update; the envelope fields stand among the record's own. */
-export const UserResponse = defineModel('UserResponse', {
+export const UserResponse = defineModel('UserResponse', () => ({
   name: field.text(),
   surname: field.text(),
   avatar: field.text(),
@@ -18,7 +18,7 @@ export const UserResponse = defineModel('UserResponse', {
   systemMessage: field.text(),
   hasUserMessage: field.bool(),
   hasSystemMessage: field.bool(),
-});
+}));
 export type UserResponse = RecordOf<typeof UserResponse>;
 
 const smsSent = () => ({
