@@ -53,6 +53,8 @@ describe('sign-up and password reset', () => {
     // Step 2: the SMS code, with the countdown running.
     await page.getByText(new RegExp(phone)).waitFor();
     await page.getByTestId('otp-timer').filter({ hasText: /^11\d$/ }).waitFor();
+    // The browser offers the code of an incoming SMS to a field marked as one-time code.
+    assert.equal(await page.getByTestId('otp-code').getAttribute('autocomplete'), 'one-time-code');
     await page.getByTestId('otp-code').fill(`${DEMO_CODE.slice(0, 3)} ${DEMO_CODE.slice(3)}`);
     await screenshot(page, 'signup-2-code');
     await page.getByRole('button', { name: 'DOĞRULA' }).click();

@@ -63,7 +63,7 @@ export function ChangePasswordPage({ phone, smsVerificationDuration, smsCode }: 
         value={code}
         hint={t('change_password.sms_code')}
         textInputAction="next"
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
         textContentType="oneTimeCode"
         onChanged={(text) => {
           setCode(text);

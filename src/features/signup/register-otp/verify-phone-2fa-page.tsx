@@ -81,7 +81,7 @@ export function VerifyPhone2FAPage({ phone, smsVerificationDuration, id, smsCode
           value={code}
           keyboardType="number-pad"
           textInputAction="done"
-          autoComplete="sms-otp"
+          autoComplete="one-time-code"
           textContentType="oneTimeCode"
           errorText={state.error}
           onChanged={changeCode}
