@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { servicesFromLocator } from '@/di/services';
@@ -36,8 +36,3 @@ export function renderWithServices(page: ReactElement) {
     </ServicesProvider>,
   );
 }
-
-/** Toasts shown so far, oldest first. */
-export { feedbackStore } from '@/ui/feedback';
-
-export const settle = (ms = 30) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
