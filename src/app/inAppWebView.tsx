@@ -1,4 +1,5 @@
 import { loadShellPages } from '@/features/load-pages';
+import { BrowserView } from '@/platform/embedded-browser';
 import { lazyPage } from '@/shell/router/lazy-page';
 import { routeArgs } from '@/shell/router/route-table';
 import { RouteScreen } from '@/shell/router/route-screen';
@@ -6,5 +7,9 @@ import { RouteScreen } from '@/shell/router/route-screen';
 const InAppWebViewPage = lazyPage(loadShellPages, 'InAppWebViewPage');
 
 export default function InAppWebViewRoute() {
-  return <RouteScreen name="inAppWebView">{(params) => <InAppWebViewPage {...routeArgs.inAppWebView(params)} />}</RouteScreen>;
+  return (
+    <RouteScreen name="inAppWebView">
+      {(params) => <InAppWebViewPage {...routeArgs.inAppWebView(params)} BrowserView={BrowserView} />}
+    </RouteScreen>
+  );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FakeBrowser } from '@/platform/browser/fake';
+import { BrowserView } from '@/platform/embedded-browser/index.native';
 import { ServicesProvider, type Services } from '@/shell/services';
 import { makeStore } from '@/test/session';
 
@@ -53,7 +54,7 @@ const openPage = (url = 'https://www.example.com/x', offerId = '5') => {
   const services = { navigator, session: store, browser } as unknown as Services;
   return render(
     <ServicesProvider services={services}>
-      <YVInAppWebView url={url} offerId={offerId} onLink={onLink} />
+      <YVInAppWebView url={url} offerId={offerId} onLink={onLink} BrowserView={BrowserView} />
     </ServicesProvider>,
   );
 };

@@ -14,8 +14,8 @@ import { poppins } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/tokens';
 
 import { allowNavigation, startAddress, titleOf } from './browser-rules';
-import { BrowserView } from './browser-view';
-import type { BrowserViewHandle } from './browser-view.types';
+import type { BrowserViewComponent, BrowserViewHandle } from '@/platform/embedded-browser/types';
+
 import { TutorialOverlay, type TargetRect } from './tutorial-overlay';
 import { scheduleInAppTutorial } from './tutorial';
 
@@ -24,11 +24,17 @@ const log = createLogger('in-app-browser');
 
 export type QuickLinkOpener = (args: { url: string; offerId: string }) => void;
 
-/**
- * The in-app browser of an offer's pages; its link button asks for a tracked link to the page shown.
- * The route hands in the quick-link sheet, which lives with the offers.
- */
-export function YVInAppWebView({ url, offerId, onLink }: { url: string; offerId: string; onLink: QuickLinkOpener }) {
+export type YVInAppWebViewProps = {
+  url: string;
+  offerId: string;
+  /** The quick-link sheet, which lives with the offers. */
+  onLink: QuickLinkOpener;
+  /** The platform's embedded browser. */
+  BrowserView: BrowserViewComponent;
+};
+
+/** The in-app browser of an offer's pages; its link button asks for a tracked link to the page shown. */
+export function YVInAppWebView({ url, offerId, onLink, BrowserView }: YVInAppWebViewProps) {
   const { navigator, session, browser: launcher } = useServices();
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
   const [address, setAddress] = useState('');

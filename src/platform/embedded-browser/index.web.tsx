@@ -2,10 +2,10 @@ import { createElement, useEffect } from 'react';
 
 import { createLogger } from '@/core/logger';
 
-import type { BrowserViewProps, ConsoleLevel } from './browser-view.types';
+import { LEVELS } from './console-bridge';
+import type { BrowserViewProps } from './types';
 
 const log = createLogger('in-app-browser');
-const LEVELS: readonly ConsoleLevel[] = ['log', 'info', 'warn', 'error', 'debug'];
 
 /** Copies the console of a page in the frame to the app; only pages of our own origin let us in. */
 function bridgeConsole(frame: HTMLIFrameElement, onConsole: BrowserViewProps['onConsole']) {
@@ -25,9 +25,21 @@ function bridgeConsole(frame: HTMLIFrameElement, onConsole: BrowserViewProps['on
   }
 }
 
+/** The address a page of our own origin has moved to inside the frame; other origins keep theirs to themselves. */
+function frameAddress(frame: HTMLIFrameElement): string | undefined {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : undefined;
+  } catch (e) {
+    log.debug('address of another origin is closed to us', String(e));
+    return undefined;
+  }
+}
+
 /**
  * The embedded browser on the web: an iframe. It cannot see navigations inside a page of another
- * origin, so the address stays the one it was opened with and the back arrow closes the page.
+ * origin, so the address stays the one it was opened with (pages of our own origin report theirs),
+ * and the back arrow closes the page.
  */
 export function BrowserView({ url, onAddress, onProgress, onReady, onConsole }: BrowserViewProps) {
   useEffect(() => {
@@ -45,7 +57,10 @@ export function BrowserView({ url, onAddress, onProgress, onReady, onConsole }: 
     // No top navigation: a page in the frame never takes the app's own window away.
     sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals',
     onLoad: (e: { currentTarget: HTMLIFrameElement }) => {
-      bridgeConsole(e.currentTarget, onConsole);
+      const frame = e.currentTarget;
+      bridgeConsole(frame, onConsole);
+      const address = frameAddress(frame);
+      if (address) onAddress(address);
       onProgress(1);
     },
     style: { flex: 1, width: '100%', height: '100%', border: 0 },

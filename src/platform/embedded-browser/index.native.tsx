@@ -4,7 +4,8 @@ import { WebView } from 'react-native-webview';
 
 import { palette } from '@/ui/theme/tokens';
 
-import { CONSOLE_BRIDGE, readConsoleMessage, type BrowserViewProps } from './browser-view.types';
+import { CONSOLE_BRIDGE, readConsoleMessage } from './console-bridge';
+import type { BrowserViewProps } from './types';
 
 /** The embedded browser on phones. */
 export function BrowserView({ url, onAddress, onProgress, onReady, onShouldLoad, onConsole }: BrowserViewProps) {
