@@ -28,6 +28,7 @@ export type WheelProps = {
 export function Wheel({ items, index, onIndexChange, label }: WheelProps) {
   const scroller = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const tapped = useRef<number | undefined>(undefined);
   const latest = useRef({ index, onIndexChange, count: items.length });
   useEffect(() => {
     latest.current = { index, onIndexChange, count: items.length };
@@ -40,10 +41,19 @@ export function Wheel({ items, index, onIndexChange, label }: WheelProps) {
     scrollTo(index, false);
   }, [index]);
 
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  // A closing sheet can still scroll the column back to its top on the web; that is not a turn.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(settleTimer.current);
+    };
+  }, []);
 
   const settle = (y: number) => {
     clearTimeout(settleTimer.current);
+    if (!mounted.current) return;
     const { index: current, count, onIndexChange: report } = latest.current;
     const i = Math.max(0, Math.min(count - 1, Math.round(y / ROW)));
     if (Math.abs(y - i * ROW) > 0.5) scrollTo(i, true);
@@ -53,9 +63,17 @@ export function Wheel({ items, index, onIndexChange, label }: WheelProps) {
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
     clearTimeout(settleTimer.current);
+    if (!mounted.current) return;
+    // A tapped row's own animation passes other rows on its way: those are not the user's choice.
+    if (tapped.current !== undefined) {
+      if (Math.abs(y - tapped.current * ROW) > 0.5) return;
+      tapped.current = undefined;
+    }
     settleTimer.current = setTimeout(() => settle(y), SETTLE_MS);
   };
-  const onEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => settle(e.nativeEvent.contentOffset.y);
+  const onEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (tapped.current === undefined) settle(e.nativeEvent.contentOffset.y);
+  };
 
   return (
     <View style={styles.column} accessibilityLabel={label}>
@@ -80,6 +98,8 @@ export function Wheel({ items, index, onIndexChange, label }: WheelProps) {
             aria-selected={i === index}
             style={styles.row}
             onPress={() => {
+              tapped.current = i;
+              clearTimeout(settleTimer.current);
               scrollTo(i, true);
               if (i !== latest.current.index) latest.current.onIndexChange(i);
             }}
