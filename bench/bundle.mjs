@@ -30,6 +30,9 @@ try {
 
 function packageOf(source) {
   const path = source.replace(/\\/g, '/');
+  // Metro's module system and polyfills map to "." or to a NUL-prefixed name.
+  if (path === '.' || path === '__prelude__' || path.startsWith('\0')) return '(bundler runtime, polyfills)';
+  if (path.startsWith('/assets/')) return 'assets';
   const nm = path.lastIndexOf('node_modules/');
   if (nm >= 0) {
     const rest = path.slice(nm + 'node_modules/'.length).split('/');
