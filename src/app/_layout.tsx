@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import { Stack, useGlobalSearchParams, usePathname, type ErrorBoundaryProps } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getIt } from '@/di/locator';
@@ -13,6 +13,8 @@ import { AdjustWrapper } from '@/shell/adjust-wrapper';
 import { ErrorFallback } from '@/shell/error-fallback';
 import { HttpLogOverlay } from '@/shell/http-log-overlay';
 import { ServicesProvider, useServices } from '@/shell/services';
+import { beginExchangeEarly } from '@/shell/splash/splash-logic';
+import { splashDeps } from '@/shell/splash/splash-page';
 import { YurvRouter } from '@/shell/router/yurv-router';
 import { startApp, startMark, startupCrash, wrapRoot } from '@/shell/startup';
 import { ColorsUtil } from '@/ui/theme/colors';
@@ -25,9 +27,13 @@ const services = servicesFromLocator(getIt);
 // Start-up begins as soon as this module runs, not one render and one effect later.
 const startup = startApp(() => runStartup(getIt, startupCrash));
 let startupDone = false;
+// In a browser the first location is known now: when it is the splash, its exchange starts with the first render
+// instead of after it. (A phone learns a deep link only later; its splash starts the exchange itself.)
+const splashFirst = Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.pathname === '/';
 startup.then(
   () => {
     startupDone = true;
+    if (splashFirst) beginExchangeEarly(splashDeps(services));
   },
   (e: unknown) => startupCrash.captureException(e, { area: 'startup' }),
 );

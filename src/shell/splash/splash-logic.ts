@@ -48,9 +48,61 @@ export function fetchAppInit(
   return deps.app.initialize(params.deviceInfo, params.buildNumber, pushToken, session.getToken());
 }
 
+/** How the start-up exchange ended: the answer, or the step that failed. */
+export type ExchangeOutcome =
+  | { readonly kind: 'answer'; readonly answer: InitializeResp | null | undefined }
+  | { readonly kind: 'prepareFailed'; readonly error: unknown }
+  | { readonly kind: 'requestFailed'; readonly error: unknown };
+
+export type ExchangeDeps = Pick<SplashDeps, 'appId' | 'appInfo' | 'notifications' | 'session' | 'app'>;
+
 /**
- * The splash's start-up: build number and push token (started together, neither waits for the other),
- * the push listeners, then the start-up request and the decision on its answer. Runs once, on start.
+ * The exchange's work: build number and push token (started together, neither waits for the other), the push
+ * listeners, then the start-up request. It navigates nowhere and never rejects: the splash decides on its outcome.
+ */
+export async function runExchange(deps: ExchangeDeps): Promise<ExchangeOutcome> {
+  let prepared: { buildNumber: string; pushTokenFailed: boolean };
+  try {
+    const build = deps.appInfo.buildNumber();
+    const push = deps.notifications.getToken();
+    // A build-number failure must not leave the token read unobserved.
+    push.catch(() => undefined);
+    const buildNumber = await build;
+    const { failed } = await push;
+    deps.notifications.initialize();
+    prepared = { buildNumber, pushTokenFailed: failed };
+  } catch (error) {
+    return { kind: 'prepareFailed', error };
+  }
+  startMark('init-request');
+  try {
+    const answer = await fetchAppInit(deps, { deviceInfo: SPLASH_DEVICE_INFO, appId: deps.appId, ...prepared });
+    startMark('init-answer');
+    return { kind: 'answer', answer };
+  } catch (error) {
+    return { kind: 'requestFailed', error };
+  }
+}
+
+let early: Promise<ExchangeOutcome> | undefined;
+
+/**
+ * Starts the exchange as soon as start-up has ended, when the first location is the splash, so its request
+ * is on the way while the first screen renders. The next splash page takes it over; later ones start their own.
+ */
+export function beginExchangeEarly(deps: ExchangeDeps): void {
+  early ??= runExchange(deps);
+}
+
+function takeEarlyExchange(): Promise<ExchangeOutcome> | undefined {
+  const taken = early;
+  early = undefined;
+  return taken;
+}
+
+/**
+ * The splash's start-up: the exchange (taken over when start-up already began it), then the decision on its
+ * answer. Runs once, on start; after dispose its outcome changes nothing.
  */
 export function createSplashLogic(deps: SplashDeps) {
   return createController<SplashState, object>(
@@ -58,45 +110,33 @@ export function createSplashLogic(deps: SplashDeps) {
     () => ({}),
     {
       onStart: (ctx) => {
-        const prepare = async () => {
-          const build = deps.appInfo.buildNumber();
-          const push = deps.notifications.getToken();
-          const buildNumber = await build;
-          const { failed } = await push;
-          deps.notifications.initialize();
-          return { buildNumber, pushTokenFailed: failed };
-        };
+        ctx.set({ phase: 'requesting' });
         void ctx.run(
-          prepare,
-          (prepared) => {
-            ctx.set({ phase: 'requesting' });
-            startMark('init-request');
-            void ctx.run(
-              () => fetchAppInit(deps, { deviceInfo: SPLASH_DEVICE_INFO, appId: deps.appId, ...prepared }),
-              (answer) => {
-                startMark('init-answer');
+          () => takeEarlyExchange() ?? runExchange(deps),
+          (outcome) => {
+            switch (outcome.kind) {
+              case 'answer':
                 ctx.set({ phase: 'decided' });
-                decideStartup(answer, {
+                decideStartup(outcome.answer, {
                   store: deps.session,
                   httpLog: deps.httpLog,
                   appInit: deps.appInit,
                   go: deps.go,
                   goWithDeeplink: deps.goWithDeeplink,
                 });
-              },
-              (error) => {
+                return;
+              case 'requestFailed':
                 // The splash stays until the icon is tapped; the error still reaches the crash reports.
                 ctx.set({ phase: 'requestFailed' });
-                log.warn('start-up request failed', error);
-                deps.crash.captureException(error, { area: 'startup-request' });
-              },
-            );
-          },
-          (error) => {
-            ctx.set({ phase: 'failed' });
-            deps.session.clear();
-            deps.crash.captureException(error, { area: 'startup' });
-            deps.go('/login');
+                log.warn('start-up request failed', outcome.error);
+                deps.crash.captureException(outcome.error, { area: 'startup-request' });
+                return;
+              case 'prepareFailed':
+                ctx.set({ phase: 'failed' });
+                deps.session.clear();
+                deps.crash.captureException(outcome.error, { area: 'startup' });
+                deps.go('/login');
+            }
           },
         );
       },

@@ -17,7 +17,8 @@ import { renderWithServices } from '@/test/render';
 import { signInDemoUser, wireDataLayer } from '@/test/wiring';
 import { FakeNavigator } from '@/test/fake-navigator';
 
-import { SplashPage } from './splash-page';
+import { beginExchangeEarly } from './splash-logic';
+import { SplashPage, splashDeps } from './splash-page';
 
 const api = startDemoBackend();
 
@@ -42,7 +43,7 @@ async function setup(options: { signedIn?: boolean; phone?: string; pushToken?: 
   if (options.pushToken) await store.savePushToken(options.pushToken);
   const token = options.signedIn ? await signInDemoUser(api.backend) : undefined;
   const renderSplash = () => renderWithServices(<SplashPage />, services);
-  return { ports, navigator, store, token, renderSplash };
+  return { ports, navigator, store, token, services, renderSplash };
 }
 
 const initializeRequests = () => api.requests.filter((r) => r.path === '/security/initialize');
@@ -89,6 +90,19 @@ describe('splash page', () => {
     await waitFor(() => expect(navigator.calls).toEqual(['go /login']));
     expect(initializeRequests()[0].body).toMatchObject({ pushToken: sent });
     expect(store.getPushToken()).toBe(sent || 'earlier-token');
+  });
+
+  it('takes over the exchange start-up began early: one request, then the decision; a later splash starts anew', async () => {
+    const { navigator, services, renderSplash } = await setup();
+    beginExchangeEarly(splashDeps(services));
+    await waitFor(() => expect(initializeRequests()).toHaveLength(1));
+    const first = renderSplash();
+    await waitFor(() => expect(navigator.calls).toEqual(['go /login']));
+    expect(initializeRequests()).toHaveLength(1);
+    first.unmount();
+    renderSplash();
+    await waitFor(() => expect(navigator.calls).toEqual(['go /login', 'go /login']));
+    expect(initializeRequests()).toHaveLength(2);
   });
 
   it('a build-number failure clears the session (phone kept), is reported and goes to /login', async () => {
