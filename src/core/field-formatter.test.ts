@@ -16,6 +16,9 @@ describe('FieldFormatter', () => {
     ['just after local midnight', new Date(2024, 2, 5, 0, 0, 1), '05.03.2024'],
     ['a backend date-time without zone', parseIsoDate('2025-12-31T23:30:00'), '31.12.2025'],
     ['a backend date', parseIsoDate('2025-01-01'), '01.01.2025'],
+    // A value that came in UTC shows its UTC day (in Istanbul this instant is already 1 January).
+    ['a backend UTC date-time late in the day', parseIsoDate('2025-12-31T23:30:00Z'), '31.12.2025'],
+    ['a backend date-time with an offset', parseIsoDate('2025-12-31T23:30:00-05:00'), '01.01.2026'],
     ['no date', null, ''],
     ['an unreadable date', new Date(Number.NaN), ''],
   ])('formatDateToStringyyyymmdd of %s', (_, date, expected) => {

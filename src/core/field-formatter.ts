@@ -1,3 +1,5 @@
+import { calendarDay } from './date-kind';
+
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 const isValidDate = (d: unknown): d is Date => d instanceof Date && !Number.isNaN(d.getTime());
@@ -17,7 +19,9 @@ export class FieldFormatter {
   /** "dd.MM.yyyy"; "" for no date or one that cannot be read. */
   formatDateToStringyyyymmdd(date: Date | null | undefined): string {
     if (!isValidDate(date)) return '';
-    return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${pad(date.getFullYear(), 4)}`;
+    // A UTC value shows its UTC day, a local one its local day.
+    const { year, month, day } = calendarDay(date);
+    return `${pad(day)}.${pad(month)}.${pad(year, 4)}`;
   }
 
   /** A "yyyy-MM-dd" text as "dd.MM.yyyy"; "" for no text and for one that is no such date. */

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { kindOf, withKind } from '@/core/date-kind';
+
 /**
  * One declaration per record: `defineModel('KeyValuePair', { key: field.int(), value: field.text() })`.
  * The schema reads a decoded JSON object, drops undeclared keys, tags the result with its record type
@@ -24,23 +26,7 @@ export class ParseError extends Error {
 // ISO-8601 date or date-time (minutes and seconds optional); without a zone it is local wall-clock time.
 const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
-// A date-time remembers whether it arrived in UTC (with a zone) and its microseconds, which Date drops:
-// both decide how it is written back and whether two values are equal.
-const DATE_KIND = Symbol.for('yurvane.dateKind');
-type DateKind = { readonly utc: boolean; readonly micros: number };
-
-function withKind(date: Date, kind: DateKind): Date {
-  if (kind.utc || kind.micros) Object.defineProperty(date, DATE_KIND, { value: kind });
-  return date;
-}
-
-const kindOf = (date: Date): DateKind => (date as Date & { [DATE_KIND]?: DateKind })[DATE_KIND] ?? { utc: false, micros: 0 };
-
-/** True for a date-time that was read with a zone (or made by `utcDateTime`). */
-export const isUtcDateTime = (date: Date): boolean => kindOf(date).utc;
-
-/** A date-time in UTC at the given instant. */
-export const utcDateTime = (ms: number, micros = 0): Date => withKind(new Date(ms), { utc: true, micros });
+export { isUtcDateTime, utcDateTime } from '@/core/date-kind';
 
 /** Same instant, same kind (UTC or local) and same microseconds. */
 export function sameDateTime(a: Date, b: Date): boolean {
