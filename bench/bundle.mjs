@@ -9,7 +9,7 @@ import { readFileSync, existsSync } from 'node:fs';
 
 import sourceMap from 'source-map';
 
-import { buildApp, launch, root, scriptFiles, serve, visit } from './lib.mjs';
+import { buildApp, FIELD, launch, root, scriptFiles, serve, visit } from './lib.mjs';
 
 const port = Number(process.env.BENCH_PORT || 8113);
 const top = Number(process.env.BENCH_TOP || 20);
@@ -21,11 +21,29 @@ const webRoot = `${root}dist-bench`;
 const app = await serve(webRoot, port);
 const browser = await launch();
 let scripts;
+let profile;
 try {
   scripts = (await visit(browser, app.url)).scripts;
+  profile = await profileStart(browser, app.url);
 } finally {
   await browser.close();
   app.stop();
+}
+
+/** A CPU profile (4x throttled) from navigation until the field takes input. */
+async function profileStart(browser, base) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  await page.goto(`${base}/`, { waitUntil: 'commit' });
+  await page.waitForFunction((label) => document.querySelector(`input[aria-label="${label}"]`), FIELD, { polling: 'raf' });
+  const { profile } = await cdp.send('Profiler.stop');
+  await context.close();
+  return profile;
 }
 
 function packageOf(source) {
@@ -83,3 +101,33 @@ console.log(`Top ${top} packages (each package's code gzipped on its own, so the
 console.log('| package | minified B | gzip B |');
 console.log('|---|---|---|');
 for (const r of rows.slice(0, top)) console.log(`| ${r.pkg} | ${r.raw} | ${r.gzip} |`);
+
+// Where the start-up CPU goes: self time of the profile's samples, by package of the code that ran.
+const consumers = new Map();
+for (const { file } of scriptFiles(webRoot, scripts)) {
+  const url = scripts.find((u) => file.endsWith(new URL(u).pathname));
+  consumers.set(url, new sourceMap.SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8'))));
+}
+const byNode = new Map(profile.nodes.map((n) => [n.id, n]));
+const selfTime = new Map();
+const deltas = profile.timeDeltas;
+for (let i = 0; i < profile.samples.length; i++) {
+  const node = byNode.get(profile.samples[i]);
+  const dt = (deltas[i + 1] ?? 0) / 1000;
+  const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+  let key;
+  const consumer = consumers.get(url);
+  if (consumer && lineNumber >= 0) {
+    const pos = consumer.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
+    key = pos.source ? packageOf(pos.source) : '(unmapped script)';
+  } else {
+    key = functionName && functionName.startsWith('(') ? functionName : url ? '(other script)' : '(browser: parse, layout, style, GC)';
+  }
+  selfTime.set(key, (selfTime.get(key) ?? 0) + dt);
+}
+const cpu = [...selfTime.entries()].sort((a, b) => b[1] - a[1]);
+const cpuTotal = cpu.reduce((t, [, ms]) => t + ms, 0);
+console.log(`\nCPU from navigation until the field takes input (4x throttled, one run): ${cpuTotal.toFixed(0)} ms`);
+console.log('| package | self ms |');
+console.log('|---|---|');
+for (const [pkg, ms] of cpu.slice(0, top)) console.log(`| ${pkg} | ${ms.toFixed(0)} |`);
