@@ -73,6 +73,8 @@ describe('main road', () => {
     await page.waitForURL(/\/inAppWebView\?/);
     const url = new URL(page.url());
     assert.ok(url.searchParams.get('url'));
+    // The page arrives in a lazy chunk: photograph it once its button is there, not the loading colour.
+    await page.getByRole('button', { name: 'Link al' }).waitFor();
     await screenshot(page, 'in-app-browser');
     await page.getByRole('button', { name: 'Link al' }).click();
     await page.getByText(/LİNK OLUŞTURULDU|BAŞVUR|Link Oluştur/).first().waitFor();
