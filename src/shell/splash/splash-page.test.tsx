@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/config';
-import { getIt } from '@/di/locator';
+import { resetDependencies } from '@/di/configure';
 import { FakeAnalytics } from '@/platform/analytics/fake';
 import { FakeAppInfo } from '@/platform/app-info/fake';
 import { FakeAttribution } from '@/platform/attribution/fake';
@@ -48,7 +48,7 @@ async function setup(options: { signedIn?: boolean; phone?: string; pushToken?: 
 
 const initializeRequests = () => api.requests.filter((r) => r.path === '/security/initialize');
 
-afterEach(() => getIt.reset());
+afterEach(() => resetDependencies());
 
 describe('splash page', () => {
   it('first start without a token: stores the app id, sends the start-up request, then goes to /login', async () => {

@@ -1,6 +1,4 @@
 import { ParseError, ReportTypes } from '@/data/models';
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
 import { servicesFromLocator } from '@/di/services';
 import { startDemoBackend } from '@/test/msw';
 import { signInDemoUser, wireDataLayer } from '@/test/wiring';
@@ -192,7 +190,7 @@ describe('ReportController', () => {
 
     api.override('POST /security/report', () => ({ status: 200, body: { title: 'Eski' }, delayMs: 30 }));
     first.getState().getReport();
-    getIt.get(Keys.GetStoreHelper).clear();
+    servicesFromLocator().session.clear();
     const second = controllers.get(reportControllerProvider);
     expect(second).not.toBe(first);
     await api.settled();
