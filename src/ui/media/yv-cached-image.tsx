@@ -1,5 +1,5 @@
 import { Icon } from '@/ui/media/icons';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Shimmer } from './shimmer';
@@ -24,25 +24,25 @@ export function LoadingPlaceholder() {
   return <Shimmer style={styles.placeholder} />;
 }
 
-/** A network picture through the disk cache, with a shimmer while it loads and a notice when it cannot. */
-export function YVCachedImage({ imageUrl, fit = 'fitHeight', style }: YVCachedImageProps) {
-  const url = imageUrl ?? '';
+export type DiskImageProps = {
+  url: string;
+  fit: ImageFit;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  placeholder: ReactNode;
+  /** Drawn in place of the picture when it cannot load. */
+  failed: ReactNode;
+};
+
+/** A picture through the disk cache, covered by the placeholder until it loads; addresses that are no picture count as failed. */
+export function DiskImage({ url, fit, style, testID, placeholder, failed }: DiskImageProps) {
   const [state, setState] = useState<{ url: string; status: 'loading' | 'done' | 'failed' }>({ url, status: 'loading' });
   const status = state.url === url ? state.status : 'loading';
-
-  if (url === '') return <LoadingPlaceholder />;
-  if (status === 'failed' || !isImageAddress(url)) {
-    return (
-      <View style={[styles.error, style]}>
-        <Icon name="error" size={24} color={palette.mutedGrey} accessibilityLabel={t('app.image_error')} />
-        <Text style={styles.errorText}>{t('kit.image_failed')}</Text>
-      </View>
-    );
-  }
+  if (status === 'failed' || !isImageAddress(url)) return <>{failed}</>;
   return (
     <View style={style}>
       <FittedImage
-        testID="cached-image"
+        testID={testID}
         source={{ uri: url }}
         cachePolicy="disk"
         fit={fit}
@@ -51,10 +51,31 @@ export function YVCachedImage({ imageUrl, fit = 'fitHeight', style }: YVCachedIm
       />
       {status === 'loading' && (
         <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-          <LoadingPlaceholder />
+          {placeholder}
         </View>
       )}
     </View>
+  );
+}
+
+/** A network picture through the disk cache, with a shimmer while it loads and a notice when it cannot. */
+export function YVCachedImage({ imageUrl, fit = 'fitHeight', style }: YVCachedImageProps) {
+  const url = imageUrl ?? '';
+  if (url === '') return <LoadingPlaceholder />;
+  return (
+    <DiskImage
+      url={url}
+      fit={fit}
+      style={style}
+      testID="cached-image"
+      placeholder={<LoadingPlaceholder />}
+      failed={
+        <View style={[styles.error, style]}>
+          <Icon name="error" size={24} color={palette.mutedGrey} accessibilityLabel={t('app.image_error')} />
+          <Text style={styles.errorText}>{t('kit.image_failed')}</Text>
+        </View>
+      }
+    />
   );
 }
 

@@ -1,6 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createLogger } from '@/core/logger';
@@ -13,7 +12,7 @@ import { showToast } from '@/ui/feedback';
 import { textStyle } from '@/ui/theme/theme';
 import { palette, spacing } from '@/ui/theme/tokens';
 
-import { errorText } from '../error-text';
+import { QueryBody, usePageQuery } from '../components/query-body';
 import { ReferrelsUserListItem } from './referrels-user-list-item';
 import { capitals, copiedToast, revenueText } from './refferal-texts';
 
@@ -34,13 +33,7 @@ function Header({ answer }: { answer: RefferalsBaseResponse }) {
 /** The invite programme: what invitations earned, the invite code and link to copy, and the invited users. */
 export function RefferalPage() {
   const services = useServices();
-  const query = useQuery({
-    queryKey: ['fetchRefferalsProvider'],
-    queryFn: () => services.app.referrerInfo(),
-    retry: false,
-    gcTime: 0,
-    staleTime: Infinity,
-  });
+  const query = usePageQuery(['fetchRefferalsProvider'], () => services.app.referrerInfo());
 
   // The toast only follows a clipboard that took the text.
   const copyToClipboard = (text: string, isLink: boolean) => {
@@ -50,59 +43,43 @@ export function RefferalPage() {
     );
   };
 
-  let body;
-  if (query.isPending) {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator color={palette.purple} size="large" />
-      </View>
-    );
-  } else if (query.isError) {
-    body = (
-      <View style={styles.center}>
-        <Text>{`${t('refferal.error_prefix')}${errorText(query.error)}`}</Text>
-      </View>
-    );
-  } else {
-    const answer = query.data;
-    body = (
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
-        <ScrollView contentContainerStyle={styles.column}>
-          <View style={styles.gap16} />
-          <Header answer={answer} />
-          <View style={styles.gap10} />
-          <Text style={styles.description}>{answer.description ?? ''}</Text>
-          <View style={styles.gap10} />
-          <View style={styles.inviteCard}>
-            <View style={styles.gap10} />
-            <Text style={styles.codeLabel}>{capitals(t('refferal.code_label'))}</Text>
-            <View style={styles.gap10} />
-            <Text style={styles.code}>{`"${answer.referrerCode ?? ''}"`}</Text>
-            <View style={styles.gap15} />
-            <YVButton style={styles.wide} text={t('refferal.copy_code')} onPressed={() => copyToClipboard(answer.referrerCode ?? '', false)} />
-            <View style={styles.gap10} />
-            <YVButton
-              style={styles.wide}
-              text={capitals(t('refferal.copy_link'))}
-              onPressed={() => copyToClipboard(answer.referrerUrl ?? '', true)}
-            />
-            <View style={styles.gap15} />
-          </View>
-          <View style={styles.gap6} />
-          {answer.subTitle != null && <Text style={styles.subTitle}>{answer.subTitle}</Text>}
-          <View style={styles.gap6} />
-          {(answer.items ?? []).map((item, i) => (
-            <ReferrelsUserListItem key={i} item={item} />
-          ))}
-        </ScrollView>
-      </SafeAreaView>
-    );
-  }
-
   return (
     <View style={styles.page}>
       <YVAppBar title={t('refferal.title')} isSubPage />
-      {body}
+      <QueryBody query={query} errorPrefix={t('refferal.error_prefix')}>
+        {(answer) => (
+          <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
+            <ScrollView contentContainerStyle={styles.column}>
+              <View style={styles.gap16} />
+              <Header answer={answer} />
+              <View style={styles.gap10} />
+              <Text style={styles.description}>{answer.description ?? ''}</Text>
+              <View style={styles.gap10} />
+              <View style={styles.inviteCard}>
+                <View style={styles.gap10} />
+                <Text style={styles.codeLabel}>{capitals(t('refferal.code_label'))}</Text>
+                <View style={styles.gap10} />
+                <Text style={styles.code}>{`"${answer.referrerCode ?? ''}"`}</Text>
+                <View style={styles.gap15} />
+                <YVButton style={styles.wide} text={t('refferal.copy_code')} onPressed={() => copyToClipboard(answer.referrerCode ?? '', false)} />
+                <View style={styles.gap10} />
+                <YVButton
+                  style={styles.wide}
+                  text={capitals(t('refferal.copy_link'))}
+                  onPressed={() => copyToClipboard(answer.referrerUrl ?? '', true)}
+                />
+                <View style={styles.gap15} />
+              </View>
+              <View style={styles.gap6} />
+              {answer.subTitle != null && <Text style={styles.subTitle}>{answer.subTitle}</Text>}
+              <View style={styles.gap6} />
+              {(answer.items ?? []).map((item, i) => (
+                <ReferrelsUserListItem key={i} item={item} />
+              ))}
+            </ScrollView>
+          </SafeAreaView>
+        )}
+      </QueryBody>
     </View>
   );
 }
@@ -113,7 +90,6 @@ const white = (fontSize: number, fontWeight: 400 | 500 | 700, fontStyle: 'normal
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l },
   column: { paddingHorizontal: spacing.l, paddingBottom: 40 },
   header: { width: '100%', borderRadius: 20, padding: 20 },
   headerTitle: white(16, 400, 'italic'),

@@ -1,6 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { createLogger } from '@/core/logger';
 import { showQuickLinkWidget } from '@/features/offers/link/show-quick-link-widget';
@@ -11,7 +10,7 @@ import { YVButton, YVFabWidget } from '@/ui/controls';
 import { palette, spacing } from '@/ui/theme/tokens';
 import { WalletSummaryWidget } from '@/ui/wallet';
 
-import { errorText } from '../error-text';
+import { QueryBody, usePageQuery } from '../components/query-body';
 import { REFRESH_INDICATOR_MS, reportsQueryOf, showsWaitingApproval } from './wallet-links';
 import { WalletPriceWidget } from './wallet-price-widget';
 
@@ -20,13 +19,7 @@ const log = createLogger('wallet');
 /** The wallet tab: the summary card and the amounts waiting for approval and for payment. */
 export function WalletPage() {
   const services = useServices();
-  const query = useQuery({
-    queryKey: ['fetchWalletPageProvider'],
-    queryFn: () => services.wallet.getWallet(),
-    retry: false,
-    gcTime: 0,
-    staleTime: Infinity,
-  });
+  const query = usePageQuery(['fetchWalletPageProvider'], () => services.wallet.getWallet());
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -44,56 +37,49 @@ export function WalletPage() {
 
   const toReports = (entry: Parameters<typeof reportsQueryOf>[0]) => services.navigator.goNamed('reports', reportsQueryOf(entry));
 
-  let body;
-  if (query.isPending) {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator color={palette.purple} size="large" />
-      </View>
-    );
-  } else if (query.isError) {
-    body = (
-      <View style={styles.center}>
-        <Text>{`${t('wallet.error_prefix')}${errorText(query.error)}`}</Text>
-        <View style={styles.gap8} />
-        <YVButton text={t('wallet.retry')} onPressed={reload} />
-      </View>
-    );
-  } else {
-    const answer = query.data;
-    const approval = answer?.waitingApproval;
-    body = (
-      <ScrollView
-        testID="wallet-scroll"
-        style={styles.body}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        <View style={styles.gap4} />
-        <WalletSummaryWidget isHome={false} summary={answer?.summary} onPressed={() => toReports(answer?.summary)} />
-        <View style={styles.cards}>
-          {showsWaitingApproval(approval?.amount) && (
-            <WalletPriceWidget
-              entry={approval}
-              buttonTitle={t('wallet.detail')}
-              onPressed={() => toReports(approval)}
-              onErrorPressed={() => undefined}
-            />
-          )}
-          <WalletPriceWidget
-            entry={answer?.waitingPayment}
-            buttonTitle={t('wallet.payment_history')}
-            onPressed={() => services.navigator.push('/paymentHistory')}
-            onErrorPressed={() => services.navigator.push('/bankAccountInfo')}
-          />
-        </View>
-      </ScrollView>
-    );
-  }
-
   return (
     <View style={styles.page}>
       <YVAppBar title={t('wallet.title')} />
-      {body}
+      <QueryBody
+        query={query}
+        errorPrefix={t('wallet.error_prefix')}
+        errorExtra={
+          <>
+            <View style={styles.gap8} />
+            <YVButton text={t('wallet.retry')} onPressed={reload} />
+          </>
+        }
+      >
+        {(answer) => {
+          const approval = answer?.waitingApproval;
+          return (
+            <ScrollView
+              testID="wallet-scroll"
+              style={styles.body}
+              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+            >
+              <View style={styles.gap4} />
+              <WalletSummaryWidget isHome={false} summary={answer?.summary} onPressed={() => toReports(answer?.summary)} />
+              <View style={styles.cards}>
+                {showsWaitingApproval(approval?.amount) && (
+                  <WalletPriceWidget
+                    entry={approval}
+                    buttonTitle={t('wallet.detail')}
+                    onPressed={() => toReports(approval)}
+                    onErrorPressed={() => undefined}
+                  />
+                )}
+                <WalletPriceWidget
+                  entry={answer?.waitingPayment}
+                  buttonTitle={t('wallet.payment_history')}
+                  onPressed={() => services.navigator.push('/paymentHistory')}
+                  onErrorPressed={() => services.navigator.push('/bankAccountInfo')}
+                />
+              </View>
+            </ScrollView>
+          );
+        }}
+      </QueryBody>
       <MyBottomNavigationBar fab={<YVFabWidget onPressed={() => showQuickLinkWidget()} />} />
     </View>
   );
@@ -102,7 +88,6 @@ export function WalletPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l },
   gap4: { height: 4 },
   gap8: { height: 8 },
   cards: { flexDirection: 'row', alignItems: 'stretch', gap: spacing.m, marginHorizontal: 20, marginBottom: 40 },
