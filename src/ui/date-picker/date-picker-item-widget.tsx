@@ -1,11 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/ui/theme/colors';
-import { showBottomSheet } from '../feedback';
 import { textStyle } from '@/ui/theme/theme';
-import { formatFieldDate } from './date-range';
-import { DateWheel } from './date-wheel';
+import { useDateField } from './use-date-field';
 
 export type DatePickerItemWidgetProps = {
   label: string;
@@ -15,26 +12,7 @@ export type DatePickerItemWidgetProps = {
 
 /** A labelled date field; a tap opens the date wheel, whose every turn is taken at once. */
 export function DatePickerItemWidget({ label, date, onChanged }: DatePickerItemWidgetProps) {
-  // The owner's date counts only when the field is first shown; afterwards the user's choice does.
-  const [time, setTime] = useState(date);
-  const [text, setText] = useState(() => formatFieldDate(date));
-  const report = useRef(onChanged);
-  useEffect(() => {
-    report.current = onChanged;
-  }, [onChanged]);
-
-  const open = () => {
-    void showBottomSheet(() => (
-      <DateWheel
-        initial={time}
-        onChanged={(next) => {
-          setTime(next);
-          setText(formatFieldDate(next));
-          report.current(next);
-        }}
-      />
-    ));
-  };
+  const { text, open } = useDateField(date, onChanged);
 
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={open} style={styles.item}>

@@ -2,3 +2,4 @@ export { DatePickerItemWidget, type DatePickerItemWidgetProps } from './date-pic
 export { DatePickerWidget, type DatePickerWidgetProps } from './date-picker-widget';
 export { formatFieldDate } from './date-range';
 export { DateWheel } from './date-wheel';
+export { useDateField, type DateField } from './use-date-field';

@@ -16,7 +16,7 @@ import { colors, palette, radii, spacing } from '@/ui/theme/tokens';
 
 import { CenteredSpinner, PageFrame } from '../page-frame';
 import { createBankAccountInfoController } from './bank-account-info-controller';
-import { formRefusal, type BankForm } from './bank-account-info-state';
+import { bankFormOf, formRefusal, type BankForm } from './bank-account-info-state';
 import { IBAN_PATTERN, ibanMask } from './iban-mask';
 
 const identityFormatters = [InputFormatters.digitsOnly(), InputFormatters.maxLength(11)];
@@ -65,18 +65,8 @@ export function BankAccountInfoPage() {
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
   useEffect(() => {
-    void c.init((record: PaymentInfoResponse) =>
-      // The stored IBAN is shown as it arrives, without the mask.
-      setForm({
-        name: record.bankAccountName ?? '',
-        iban: record.iban ?? '',
-        identity: record.citizenNumber ?? '',
-        companyName: record.companyName ?? '',
-        taxOffice: record.taxOffice ?? '',
-        taxNumber: record.taxNumber ?? '',
-        address: record.address ?? '',
-      }),
-    );
+    // The stored IBAN is shown as it arrives, without the mask.
+    void c.init((record: PaymentInfoResponse) => setForm(bankFormOf(record)));
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -57,15 +57,11 @@ export function applyPaymentInfo(
   selectedCity: KeyValuePair | null,
   selectedTown: KeyValuePair | null,
 ): BankAccountInfoState {
+  const { companyName, ...texts } = bankFormOf(record);
   return copy(s, {
     isLoading: false,
-    name: record.bankAccountName ?? '',
-    iban: record.iban ?? '',
-    identity: record.citizenNumber ?? '',
-    bankName: record.companyName ?? '',
-    taxOffice: record.taxOffice ?? '',
-    taxNumber: record.taxNumber ?? '',
-    address: record.address ?? '',
+    ...texts,
+    bankName: companyName,
     isCheckedCompany: record.hasCompany ?? false,
     cities: cities ?? null,
     towns: towns ?? null,
@@ -84,6 +80,17 @@ export type BankForm = {
   taxOffice: string;
   taxNumber: string;
 };
+
+/** A stored payout record as the form's texts; an absent field is an empty one. */
+export const bankFormOf = (record: PaymentInfoResponse): BankForm => ({
+  name: record.bankAccountName ?? '',
+  iban: record.iban ?? '',
+  identity: record.citizenNumber ?? '',
+  address: record.address ?? '',
+  companyName: record.companyName ?? '',
+  taxOffice: record.taxOffice ?? '',
+  taxNumber: record.taxNumber ?? '',
+});
 
 /** The controller's own checks, in order; the first that fails names the message. */
 export function saveRefusal(form: BankForm, isCheckedCompany: boolean): string | undefined {

@@ -1,8 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DateWheel, formatFieldDate } from '@/ui/date-picker';
-import { showBottomSheet } from '@/ui/feedback';
+import { useDateField } from '@/ui/date-picker';
 import { blackBold, darkBlueNormal11 } from '@/ui/theme/text-styles';
 import { colors, radii, spacing } from '@/ui/theme/tokens';
 
@@ -21,33 +19,13 @@ export type DatePickerItemWidgetProps = {
 /** The birth date of the profile and sign-up forms: a box showing "dd / MM / yyyy" that opens the date wheel. */
 export function DatePickerItemWidget({ onChanged, time }: DatePickerItemWidgetProps) {
   // The owner's later dates do not move the field: the user's pick stands until the field is made anew.
-  const [chosen, setChosen] = useState(time);
-  const [text, setText] = useState(() => formatFieldDate(time));
-  const chosenRef = useRef(chosen);
-  const report = useRef(onChanged);
-  useEffect(() => {
-    report.current = onChanged;
-  }, [onChanged]);
-
-  const open = () => {
-    void showBottomSheet(() => (
-      <DateWheel
-        initial={chosenRef.current}
-        onChanged={(next) => {
-          chosenRef.current = next;
-          setChosen(next);
-          setText(formatFieldDate(next));
-          report.current(next);
-        }}
-      />
-    ));
-  };
+  const { text, open } = useDateField(time, onChanged);
 
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={BIRTH_DATE_LABEL}
-      accessibilityValue={{ text: formatFieldDate(chosen) }}
+      accessibilityValue={{ text }}
       testID="birth-date-field"
       onPress={open}
       style={styles.item}

@@ -1,10 +1,10 @@
-import { createController, type Controller, type ControllerContext } from '@/core/controller-kit';
+import { createController, type Controller } from '@/core/controller-kit';
 import { createLogger } from '@/core/logger';
 import { copy } from '@/data/models/model';
 import type { AuthRepository } from '@/data/repositories';
 import { t } from '@/i18n';
 
-import { createCountdown } from '../shared/countdown';
+import { createCodeCountdown, stoppingOnDispose } from '../shared/countdown';
 import { failureText } from '../shared/texts';
 import * as S from './change-password-state';
 
@@ -23,24 +23,14 @@ export type ChangePasswordActions = {
 export type ChangePasswordLogic = Controller<S.ChangePasswordState, ChangePasswordActions>;
 
 export function createChangePasswordLogic({ auth }: { auth: () => AuthRepository }): ChangePasswordLogic {
-  let ctxRef: ControllerContext<S.ChangePasswordState> | undefined;
-  const countdown = createCountdown(() => {
-    if (!ctxRef?.alive()) return countdown.stop();
-    const { next, expired } = S.tick(ctxRef.get());
-    ctxRef.set(next);
-    if (expired) countdown.stop();
-  });
+  const countdown = createCodeCountdown<S.ChangePasswordState>(S.tick);
 
   const controller = createController<S.ChangePasswordState, ChangePasswordActions>(
     S.initialChangePasswordState(),
     (ctx) => {
-      ctxRef = ctx;
+      countdown.bind(ctx);
       return {
-        init(phone, duration) {
-          countdown.stop();
-          ctx.set((s) => S.init(s, phone, duration));
-          countdown.start();
-        },
+        init: (phone, duration) => countdown.restart((s) => S.init(s, phone, duration)),
         startTimer: () => countdown.start(),
         smsCodeChanged: (smsCode) => ctx.patch({ smsCode }),
         passwordChanged: (password) => ctx.patch({ password }),
@@ -75,13 +65,7 @@ export function createChangePasswordLogic({ auth }: { auth: () => AuthRepository
     { merge: copy },
   );
 
-  const dispose = controller.dispose;
-  return Object.assign(controller, {
-    dispose() {
-      countdown.stop();
-      dispose();
-    },
-  });
+  return stoppingOnDispose(controller, countdown);
 }
 
 /** The page's controller factory under its usual name; each visit makes a fresh one. */

@@ -7,11 +7,11 @@ import type { SmsCodePort } from '@/platform/sms-code/types';
 import { useScreenController } from '@/shell/controller-hooks';
 import { unfocus } from '@/shell/context-extensions';
 import { useServices } from '@/shell/services';
-import { LabelWidget, RoundedButtonWidget, TextFieldWidget } from '@/ui/controls';
+import { LabelWidget, TextFieldWidget } from '@/ui/controls';
 import { textStyle } from '@/ui/theme/theme';
-import { colors, palette, spacing } from '@/ui/theme/tokens';
+import { colors, spacing } from '@/ui/theme/tokens';
 
-import { FormPage } from '../shared/form-page';
+import { FormButton, FormPage } from '../shared/form-page';
 import { createChangePasswordLogic } from './change-password-logic';
 
 const log = createLogger('change-password');
@@ -108,9 +108,7 @@ export function ChangePasswordPage({ phone, smsVerificationDuration, smsCode }: 
       />
       {state.errorText !== '' && <Text style={styles.error}>{state.errorText}</Text>}
       <View style={styles.gap24} />
-      <View style={styles.start}>
-        <RoundedButtonWidget text={t('change_password.button')} color={palette.purple} inset={{ horizontal: 60, vertical: 11 }} onPressed={send} />
-      </View>
+      <FormButton text={t('change_password.button')} onPressed={send} />
     </FormPage>
   );
 }
@@ -123,5 +121,4 @@ const styles = StyleSheet.create({
   timerRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: spacing.xs },
   received: { marginLeft: 32, marginBottom: spacing.s },
   error: { color: colors.error, fontSize: 12, marginTop: spacing.s },
-  start: { alignItems: 'flex-start' },
 });

@@ -6,10 +6,10 @@ import { t } from '@/i18n';
 import { useScreenController } from '@/shell/controller-hooks';
 import { unfocus } from '@/shell/context-extensions';
 import { useServices } from '@/shell/services';
-import { LabelWidget, RoundedButtonWidget, TextFieldWidget } from '@/ui/controls';
-import { colors, palette, spacing } from '@/ui/theme/tokens';
+import { LabelWidget, TextFieldWidget } from '@/ui/controls';
+import { colors, spacing } from '@/ui/theme/tokens';
 
-import { FormPage } from '../shared/form-page';
+import { FormButton, FormPage } from '../shared/form-page';
 import { asText } from '../shared/texts';
 import { createForgotPasswordLogic } from './forgot-password-logic';
 
@@ -54,9 +54,7 @@ export function ForgotPasswordPage({ phone }: { phone: string }) {
       />
       {state.errorText !== '' ? <Text style={styles.error}>{state.errorText}</Text> : <View style={styles.gap12} />}
       <View style={styles.gap24} />
-      <View style={styles.start}>
-        <RoundedButtonWidget text={t('forgot_password.send_button')} color={palette.purple} inset={{ horizontal: 60, vertical: 11 }} onPressed={send} />
-      </View>
+      <FormButton text={t('forgot_password.send_button')} onPressed={send} />
     </FormPage>
   );
 }
@@ -66,5 +64,4 @@ const styles = StyleSheet.create({
   gap12: { height: spacing.m },
   gap24: { height: spacing.xl },
   error: { color: colors.error, fontSize: 12, textAlign: 'center', marginTop: spacing.s },
-  start: { alignItems: 'flex-start' },
 });

@@ -9,13 +9,13 @@ import { t } from '@/i18n';
 import { useScreenController } from '@/shell/controller-hooks';
 import { unfocus } from '@/shell/context-extensions';
 import { useServices } from '@/shell/services';
-import { LabelWidget, RoundedButtonWidget, TextFieldWidget } from '@/ui/controls';
+import { LabelWidget, TextFieldWidget } from '@/ui/controls';
 import { showBottomSheet, showToast } from '@/ui/feedback';
 import { CitiesListWidget, TownListWidget } from '@/ui/lists';
 import { textStyle } from '@/ui/theme/theme';
 import { colors, palette, spacing } from '@/ui/theme/tokens';
 
-import { FormPage } from '../shared/form-page';
+import { FormButton, FormPage } from '../shared/form-page';
 import { TickBox } from '../shared/tick-box';
 import { createRegisterCompleteLogic } from './register-complete-logic';
 import { birthDateText } from './register-complete-state';
@@ -104,15 +104,7 @@ export function RegisterCompletePage() {
         <TextFieldWidget testID="complete-tax-number" hint={t('register_complete.company_tax_number')} textInputAction="next" onChanged={logic.setCompanyTax} onSubmitted={unfocus} />
       </View>
       <View style={styles.gap} />
-      <View style={styles.start}>
-        <RoundedButtonWidget
-          text={t('register_continue.next_button')}
-          color={palette.purple}
-          inset={{ horizontal: 60, vertical: 11 }}
-          isEnable={state.isSubmitting}
-          onPressed={send}
-        />
-      </View>
+      <FormButton text={t('register_continue.next_button')} isEnable={state.isSubmitting} onPressed={send} />
     </FormPage>
   );
 }
@@ -133,5 +125,4 @@ const styles = StyleSheet.create({
   boxText: { ...textStyle('bodyMedium', { color: palette.purple900 }), flex: 1 },
   tickTitle: { ...textStyle('bodyMedium'), flexShrink: 1 },
   hidden: { display: 'none' },
-  start: { alignItems: 'flex-start' },
 });

@@ -6,13 +6,13 @@ import { t } from '@/i18n';
 import { useScreenController } from '@/shell/controller-hooks';
 import { unfocus } from '@/shell/context-extensions';
 import { useServices } from '@/shell/services';
-import { DropdownWidget, LabelWidget, RoundedButtonWidget, TextFieldWidget } from '@/ui/controls';
+import { DropdownWidget, LabelWidget, TextFieldWidget } from '@/ui/controls';
 import { showBottomSheet, showToast } from '@/ui/feedback';
 import { SocialMediaListWidget } from '@/ui/lists';
 import { textStyle } from '@/ui/theme/theme';
 import { colors, palette, radii, spacing } from '@/ui/theme/tokens';
 
-import { FormPage } from '../shared/form-page';
+import { FormButton, FormPage } from '../shared/form-page';
 import { createRegisterContinueLogic } from './register-continue-logic';
 import { RefererListWidget } from './referer-list-widget';
 
@@ -99,14 +99,7 @@ export function RegisterContinuePage() {
         }}
       />
       <View style={styles.gap} />
-      <View style={styles.start}>
-        <RoundedButtonWidget
-          text={t('register_continue.next_button')}
-          color={palette.purple}
-          inset={{ horizontal: 60, vertical: 11 }}
-          onPressed={() => void logic.continueRegister(() => services.navigator.go('/register_complete'), showToast)}
-        />
-      </View>
+      <FormButton text={t('register_continue.next_button')} onPressed={() => void logic.continueRegister(() => services.navigator.go('/register_complete'), showToast)} />
     </FormPage>
   );
 }
@@ -136,5 +129,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  start: { alignItems: 'flex-start' },
 });

@@ -1,11 +1,11 @@
-import { createController, type Controller, type ControllerContext } from '@/core/controller-kit';
+import { createController, type Controller } from '@/core/controller-kit';
 import { createLogger } from '@/core/logger';
 import type { SendTo2FAResponse } from '@/data/models';
 import { copy } from '@/data/models/model';
 import type { AuthRepository } from '@/data/repositories';
 import { t } from '@/i18n';
 
-import { createCountdown } from '../shared/countdown';
+import { createCodeCountdown, stoppingOnDispose } from '../shared/countdown';
 import { failureText, isRefusal } from '../shared/texts';
 import * as S from './otp-state';
 
@@ -29,18 +29,12 @@ export type SmsOtpDeps = { auth: () => AuthRepository };
 const GENERIC = () => t('signup.generic_error');
 
 export function createSmsOtpLogic({ auth }: SmsOtpDeps): SmsOtpLogic {
-  let ctxRef: ControllerContext<S.SmsOtpUIModel> | undefined;
-  const countdown = createCountdown(() => {
-    if (!ctxRef?.alive()) return countdown.stop();
-    const { next, expired } = S.tick(ctxRef.get());
-    ctxRef.set(next);
-    if (expired) countdown.stop();
-  });
+  const countdown = createCodeCountdown<S.SmsOtpUIModel>(S.tick);
 
   const controller = createController<S.SmsOtpUIModel, SmsOtpActions>(
     S.initialSmsOtpUIModel(),
     (ctx) => {
-      ctxRef = ctx;
+      countdown.bind(ctx);
 
       /** A new code was asked for: the answer restarts the count from its own validity. */
       const sendCode = async (
@@ -71,11 +65,7 @@ export function createSmsOtpLogic({ auth }: SmsOtpDeps): SmsOtpLogic {
       };
 
       return {
-        setInitData(phone, duration, id) {
-          countdown.stop();
-          ctx.set((s) => S.setInitData(s, phone, duration, id));
-          countdown.start();
-        },
+        setInitData: (phone, duration, id) => countdown.restart((s) => S.setInitData(s, phone, duration, id)),
         startTimer: () => countdown.start(),
         setSmsCode: (code) => ctx.set((s) => S.setSmsCode(s, code)),
 
@@ -123,13 +113,7 @@ export function createSmsOtpLogic({ auth }: SmsOtpDeps): SmsOtpLogic {
     { merge: copy },
   );
 
-  const dispose = controller.dispose;
-  return Object.assign(controller, {
-    dispose() {
-      countdown.stop();
-      dispose();
-    },
-  });
+  return stoppingOnDispose(controller, countdown);
 }
 
 /** The page's controller factory under its usual name; each visit makes a fresh one. */

@@ -8,11 +8,11 @@ import { t } from '@/i18n';
 import { useScreenController } from '@/shell/controller-hooks';
 import { useServices } from '@/shell/services';
 import type { SmsCodePort } from '@/platform/sms-code/types';
-import { LabelWidget, RoundedButtonWidget, TextFieldWidget } from '@/ui/controls';
+import { LabelWidget, TextFieldWidget } from '@/ui/controls';
 import { textStyle } from '@/ui/theme/theme';
 import { palette, spacing } from '@/ui/theme/tokens';
 
-import { FormPage } from '../shared/form-page';
+import { FormButton, FormPage } from '../shared/form-page';
 import { TickBox } from '../shared/tick-box';
 import { createSmsOtpLogic } from './otp-logic';
 import { showsVerify, timerText } from './otp-state';
@@ -92,23 +92,11 @@ export function VerifyPhone2FAPage({ phone, smsVerificationDuration, id, smsCode
         </Text>
       </View>
       <View style={styles.gap8} />
-      <View style={styles.start}>
-        {showsVerify(state) ? (
-          <RoundedButtonWidget
-            text={t('smsOtp.verify_button')}
-            color={palette.purple}
-            inset={{ horizontal: 60, vertical: 11 }}
-            onPressed={() => void logic.verifyPhone(onVerified)}
-          />
-        ) : (
-          <RoundedButtonWidget
-            text={t('smsOtp.resend_button')}
-            color={palette.purple}
-            inset={{ horizontal: 60, vertical: 11 }}
-            onPressed={() => void logic.sendToRetryCode(() => undefined)}
-          />
-        )}
-      </View>
+      {showsVerify(state) ? (
+        <FormButton text={t('smsOtp.verify_button')} onPressed={() => void logic.verifyPhone(onVerified)} />
+      ) : (
+        <FormButton text={t('smsOtp.resend_button')} onPressed={() => void logic.sendToRetryCode(() => undefined)} />
+      )}
       <View style={styles.gap8} />
       <TickBox value={state.isCheckedNewPhone} label={t('smsOtp.change_phone_number')} onChanged={logic.setIsCheckedNewPhone}>
         <Text style={styles.boxTitle}>{t('smsOtp.change_phone_number')}</Text>
@@ -131,14 +119,7 @@ export function VerifyPhone2FAPage({ phone, smsVerificationDuration, id, smsCode
             }}
           />
           <View style={styles.gap10} />
-          <View style={styles.start}>
-            <RoundedButtonWidget
-              text={t('smsOtp.change_button')}
-              color={palette.purple}
-              inset={{ horizontal: 60, vertical: 11 }}
-              onPressed={() => void logic.changePhone(newPhone, () => setNewPhone(''))}
-            />
-          </View>
+          <FormButton text={t('smsOtp.change_button')} onPressed={() => void logic.changePhone(newPhone, () => setNewPhone(''))} />
         </>
       )}
     </FormPage>
@@ -153,6 +134,5 @@ const styles = StyleSheet.create({
   header: textStyle('bodySmall', { color: palette.darkBlue, fontWeight: 400 }),
   // On the line of the typed code, at the field's right end.
   timer: { ...textStyle('bodyLarge', { color: palette.darkBlue }), position: 'absolute', right: 15, top: 25, lineHeight: 24 },
-  start: { alignItems: 'flex-start' },
   boxTitle: { ...textStyle('bodyMedium'), flexShrink: 1 },
 });

@@ -7,12 +7,12 @@ import { t } from '@/i18n';
 import { openBrowser } from '@/shell/open-browser';
 import { useScreenController } from '@/shell/controller-hooks';
 import { useServices } from '@/shell/services';
-import { LabelWidget, RoundedButtonWidget, TextFieldWidget } from '@/ui/controls';
+import { LabelWidget, TextFieldWidget } from '@/ui/controls';
 import { showToast } from '@/ui/feedback';
 import { textStyle } from '@/ui/theme/theme';
 import { colors, palette } from '@/ui/theme/tokens';
 
-import { FormPage } from '../shared/form-page';
+import { FormButton, FormPage } from '../shared/form-page';
 import { asText, isRefusal } from '../shared/texts';
 import { TickBox } from '../shared/tick-box';
 import { createRegisterLogic } from './register-logic';
@@ -134,15 +134,7 @@ export function RegisterPage() {
         </Text>
       </View>
       <View style={styles.gap16} />
-      <View style={styles.start}>
-        <RoundedButtonWidget
-          text={t('register.register_button')}
-          color={palette.purple}
-          inset={{ horizontal: 60, vertical: 11 }}
-          isEnable={canSend(state)}
-          onPressed={() => void logic.register(onSuccess, showToast)}
-        />
-      </View>
+      <FormButton text={t('register.register_button')} isEnable={canSend(state)} onPressed={() => void logic.register(onSuccess, showToast)} />
     </FormPage>
   );
 }
@@ -153,5 +145,4 @@ const styles = StyleSheet.create({
   agreement: { flexDirection: 'row', alignItems: 'center' },
   agreementText: { ...textStyle('bodyMedium'), flex: 1, color: colors.text },
   link: { color: palette.purple },
-  start: { alignItems: 'flex-start' },
 });

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { YVAppBar } from '@/ui/bars';
-import { CustomProgressIndicatorWidget } from '@/ui/controls';
-import { colors } from '@/ui/theme/tokens';
+import { CustomProgressIndicatorWidget, RoundedButtonWidget } from '@/ui/controls';
+import { colors, palette } from '@/ui/theme/tokens';
 
 export type FormPageProps = {
   title: string;
@@ -32,8 +32,20 @@ export function FormPage({ title, busy = false, padding, header, children }: For
   );
 }
 
+export type FormButtonProps = { text: string; onPressed: () => void; isEnable?: boolean };
+
+/** The form's purple action button, at the start of the column rather than stretched across it. */
+export function FormButton({ text, onPressed, isEnable }: FormButtonProps) {
+  return (
+    <View style={styles.start}>
+      <RoundedButtonWidget text={text} color={palette.purple} inset={{ horizontal: 60, vertical: 11 }} isEnable={isEnable} onPressed={onPressed} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   column: { alignItems: 'stretch', paddingBottom: 32 },
+  start: { alignItems: 'flex-start' },
 });
