@@ -1,6 +1,5 @@
-import { Icon } from '@/ui/media/icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { createLogger } from '@/core/logger';
 import type { KeyValuePair } from '@/data/models';
@@ -13,25 +12,15 @@ import { LabelWidget, TextFieldWidget } from '@/ui/controls';
 import { showBottomSheet, showToast } from '@/ui/feedback';
 import { CitiesListWidget, TownListWidget } from '@/ui/lists';
 import { textStyle } from '@/ui/theme/theme';
-import { colors, palette, spacing } from '@/ui/theme/tokens';
+import { palette, spacing } from '@/ui/theme/tokens';
 
+import { ChoiceBox } from '../shared/choice-box';
 import { FormButton, FormPage } from '../shared/form-page';
 import { TickBox } from '../shared/tick-box';
 import { createRegisterCompleteLogic } from './register-complete-logic';
 import { birthDateText } from './register-complete-state';
 
 const log = createLogger('register-complete');
-
-function ChoiceBox({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.box}>
-      <Text style={styles.boxText} numberOfLines={1}>
-        {text}
-      </Text>
-      <Icon name="arrow-forward-ios" size={16} color={palette.hintGrey} />
-    </Pressable>
-  );
-}
 
 const nameOf = (choice: KeyValuePair | null | undefined, fallback: string) => (choice ? (choice.value ?? 'null') : fallback);
 
@@ -114,15 +103,6 @@ const styles = StyleSheet.create({
   gapTop: { height: spacing.m },
   gap: { height: spacing.l },
   gapS: { height: spacing.s },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 15,
-    borderRadius: 10,
-    backgroundColor: colors.fieldFill,
-  },
-  boxText: { ...textStyle('bodyMedium', { color: palette.purple900 }), flex: 1 },
   tickTitle: { ...textStyle('bodyMedium'), flexShrink: 1 },
   hidden: { display: 'none' },
 });

@@ -12,6 +12,7 @@ import { SocialMediaListWidget } from '@/ui/lists';
 import { textStyle } from '@/ui/theme/theme';
 import { colors, palette, radii, spacing } from '@/ui/theme/tokens';
 
+import { ChoiceBox } from '../shared/choice-box';
 import { FormButton, FormPage } from '../shared/form-page';
 import { createRegisterContinueLogic } from './register-continue-logic';
 import { RefererListWidget } from './referer-list-widget';
@@ -49,10 +50,7 @@ export function RegisterContinuePage() {
       />
       <View style={styles.gap} />
       <LabelWidget labelText={t('register_continue.interests_label')} />
-      <Pressable accessibilityRole="button" testID="continue-interests" onPress={openInterests} style={styles.box}>
-        <Text style={styles.boxText}>{t('register_continue.select_interesting_area')}</Text>
-        <Icon name="arrow-forward-ios" size={16} color={palette.hintGrey} />
-      </Pressable>
+      <ChoiceBox testID="continue-interests" text={t('register_continue.select_interesting_area')} onPress={openInterests} />
       {state.selectedAudienceTypes.length > 0 && (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chosen}>
           <Text testID="continue-chosen" style={styles.chosenText}>
@@ -107,15 +105,6 @@ export function RegisterContinuePage() {
 const styles = StyleSheet.create({
   gap: { height: spacing.l },
   gapS: { height: spacing.s },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 15,
-    borderRadius: 10,
-    backgroundColor: colors.fieldFill,
-  },
-  boxText: textStyle('bodyMedium', { color: palette.purple900 }),
   chosen: { marginTop: spacing.s },
   chosenText: textStyle('bodyMedium', { color: palette.darkBlue }),
   row: { flexDirection: 'row', alignItems: 'flex-start' },
