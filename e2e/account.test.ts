@@ -1,26 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { API, baseUrl, demoUser, launch, openPage, screenshot } from './helpers';
+import { API, baseUrl, browserForSuite, demoUser, openPage, screenshot, signIn } from './helpers';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-
-async function signIn(page: Page) {
-  await page.goto(`${baseUrl}/`);
-  await page.waitForURL(`${baseUrl}/login`);
-  await page.getByLabel('Telefon numarası').fill(demoUser.phone);
-  await page.getByLabel('Şifre').fill(demoUser.password);
-  await page.getByRole('button', { name: 'Giriş Yap' }).click();
-  await page.waitForURL(`${baseUrl}/home`);
-}
+const browser = browserForSuite();
 
 async function openSideMenu(page: Page) {
   await page.getByRole('button', { name: 'Menü' }).click();
@@ -30,7 +15,7 @@ async function openSideMenu(page: Page) {
 
 describe('account', () => {
   it('the side menu shows the user, the entries, the server links and the version, and opens each page', async () => {
-    const { page, apiRequests, errors } = await openPage(browser);
+    const { page, apiRequests, errors } = await openPage(browser());
     await signIn(page);
     await openSideMenu(page);
     await page.getByText('Elif Yılmaz').waitFor();
@@ -78,7 +63,7 @@ describe('account', () => {
   });
 
   it('account settings: an edited surname shows "Kaydet" and is saved with the loaded fields', async () => {
-    const { page, apiRequests, errors } = await openPage(browser);
+    const { page, apiRequests, errors } = await openPage(browser());
     await signIn(page);
     await openSideMenu(page);
     await page.getByRole('button', { name: 'HESAP AYARLARIM' }).click();
@@ -141,7 +126,7 @@ describe('account', () => {
   });
 
   it('bank details: digits typed into the IBAN field take the mask, and the save closes the page', async () => {
-    const { page, apiRequests, errors } = await openPage(browser);
+    const { page, apiRequests, errors } = await openPage(browser());
     await signIn(page);
     await openSideMenu(page);
     await page.getByRole('button', { name: 'BANKA VE FATURA BİLGİLERİM' }).click();
@@ -174,7 +159,7 @@ describe('account', () => {
   });
 
   it('a notification tapped goes to its target, and opening the list marks the unread ones', async () => {
-    const { page, apiRequests, errors } = await openPage(browser);
+    const { page, apiRequests, errors } = await openPage(browser());
     await signIn(page);
     await page.getByRole('button', { name: 'Bildirimler' }).click();
     await page.waitForURL(`${baseUrl}/notificationList`);
@@ -191,7 +176,7 @@ describe('account', () => {
   });
 
   it('a notification naming the bank page pushes it over the list', async () => {
-    const { page, errors } = await openPage(browser);
+    const { page, errors } = await openPage(browser());
     await signIn(page);
     await page.getByRole('button', { name: 'Bildirimler' }).click();
     await page.getByText('Fatura bilgilerini güncel tutmayı unutma.').click();
@@ -203,7 +188,7 @@ describe('account', () => {
   });
 
   it('logout goes back to "/login" without a request, keeping the phone number', async () => {
-    const { page, apiRequests, errors } = await openPage(browser);
+    const { page, apiRequests, errors } = await openPage(browser());
     await signIn(page);
     await openSideMenu(page);
     const before = apiRequests.length;

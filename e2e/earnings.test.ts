@@ -1,33 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import { API, baseUrl, browserForSuite, openPage, screenshot, signIn } from './helpers';
 
-import { API, baseUrl, demoUser, launch, openPage, screenshot } from './helpers';
-
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-
-async function signIn(page: Page) {
-  await page.goto(`${baseUrl}/`);
-  await page.waitForURL(`${baseUrl}/login`);
-  await page.getByLabel('Telefon numarası').fill(demoUser.phone);
-  await page.getByLabel('Şifre').fill(demoUser.password);
-  await page.getByRole('button', { name: 'Giriş Yap' }).click();
-  await page.waitForURL(`${baseUrl}/home`);
-}
+const browser = browserForSuite();
 
 const bodiesOf = (requests: { url(): string; postDataJSON(): unknown }[], path: string) =>
   requests.filter((r) => r.url().endsWith(`${API}${path}`)).map((r) => r.postDataJSON());
 
 describe('earnings', () => {
   it('the reports tab shows its chart and rows; a row opens the detail', async () => {
-    const { page, apiRequests, errors } = await openPage(browser);
+    const { page, apiRequests, errors } = await openPage(browser());
     await signIn(page);
     await page.getByRole('tab', { name: 'Raporlar' }).click();
     await page.waitForURL(`${baseUrl}/reports`);
@@ -90,7 +73,7 @@ describe('earnings', () => {
   });
 
   it('the custom range shows the date fields and asks for yesterday and today', async () => {
-    const { page, apiRequests } = await openPage(browser);
+    const { page, apiRequests } = await openPage(browser());
     await signIn(page);
     await page.getByRole('tab', { name: 'Raporlar' }).click();
     await page.getByText('TEKLİF BAZLI KAZANÇLARIM').waitFor();
@@ -112,7 +95,7 @@ describe('earnings', () => {
   });
 
   it('the wallet tab shows its cards and leads to the payment history', async () => {
-    const { page, apiRequests, errors } = await openPage(browser);
+    const { page, apiRequests, errors } = await openPage(browser());
     await signIn(page);
     await page.getByRole('tab', { name: 'Cüzdanım' }).click();
     await page.waitForURL(`${baseUrl}/wallet`);
@@ -137,7 +120,7 @@ describe('earnings', () => {
   });
 
   it('the invite page copies its code and link', async () => {
-    const { page, context } = await openPage(browser);
+    const { page, context } = await openPage(browser());
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
     await signIn(page);
     // Reached from the side menu.
@@ -163,7 +146,7 @@ describe('earnings', () => {
   });
 
   it('the bonus page lists its campaigns with their periods', async () => {
-    const { page } = await openPage(browser);
+    const { page } = await openPage(browser());
     await signIn(page);
     await page.getByRole('button', { name: 'Menü' }).click();
     await page.getByText('BONUSLARIM').click();

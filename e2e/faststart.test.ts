@@ -1,33 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { API, baseUrl, demoUser, launch, openPage, screenshot } from './helpers';
+import { baseUrl, browserForSuite, demoToken, openPage, screenshot } from './helpers';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-
-async function demoToken(): Promise<string> {
-  const res = await fetch(`${baseUrl}${API}/security/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: demoUser.phone, password: demoUser.password }),
-  });
-  return ((await res.json()) as { token: string }).token;
-}
+const browser = browserForSuite();
 
 const scriptsAndFonts = (page: Page) =>
   page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /\.(js|ttf)(\?|$)/.test(n)));
 
 describe('fast start', () => {
   it('the login loads no signed-in page chunk and no icon font', async () => {
-    const { page, errors } = await openPage(browser);
+    const { page, errors } = await openPage(browser());
     await page.goto(`${baseUrl}/`);
     await page.waitForURL(`${baseUrl}/login`);
     await page.getByLabel('Telefon numarası').fill('5');
@@ -42,7 +27,7 @@ describe('fast start', () => {
 
   it('"/home" opened directly with a session shows the dashboard with its bars and icons', async () => {
     const token = await demoToken();
-    const { page, context, errors } = await openPage(browser);
+    const { page, context, errors } = await openPage(browser());
     await context.addInitScript((t) => window.localStorage.setItem('yurvane.token', t), token);
     await page.goto(`${baseUrl}/home`);
     await page.getByText('Cüzdanım').first().waitFor();
@@ -60,7 +45,7 @@ describe('fast start', () => {
   });
 
   it('"/home" opened directly without a session goes to the login', async () => {
-    const { page } = await openPage(browser);
+    const { page } = await openPage(browser());
     await page.goto(`${baseUrl}/home`);
     await page.waitForURL(`${baseUrl}/login`);
     await page.getByLabel('Telefon numarası').waitFor();
@@ -69,7 +54,7 @@ describe('fast start', () => {
 
   for (const location of ['/nowhere', '/offers/deep/unknown?x=1']) {
     it(`an unknown location (${location}) opened directly shows the not-found page`, async () => {
-      const { page, errors } = await openPage(browser);
+      const { page, errors } = await openPage(browser());
       await page.goto(`${baseUrl}${location}`);
       await page.getByText('Not Found').first().waitFor();
       await screenshot(page, `faststart-not-found-${location.split('/')[1]}`);

@@ -1,30 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import { baseUrl, browserForSuite, fillSignIn, openPage, screenshot } from './helpers';
 
-import { baseUrl, demoUser, launch, openPage, screenshot } from './helpers';
-
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-
-async function signIn(page: Page) {
-  await page.goto(`${baseUrl}/login`);
-  await page.getByLabel('Telefon numarası').fill(demoUser.phone);
-  await page.getByLabel('Şifre').fill(demoUser.password);
-  await page.getByRole('button', { name: 'Giriş Yap' }).click();
-  await page.waitForURL(`${baseUrl}/home`);
-}
+const browser = browserForSuite();
 
 describe('screen kit', () => {
   it('the dashboard cards use the kit buttons, and the tip box opens its page in a tab', async () => {
-    const { page, errors } = await openPage(browser);
-    await signIn(page);
+    const { page, errors } = await openPage(browser());
+    await page.goto(`${baseUrl}/login`);
+    await fillSignIn(page);
     await page.getByText('KOLEKSİYONLARIM').scrollIntoViewIfNeeded();
     assert.equal(await page.getByRole('button', { name: 'GÖRÜNTÜLE', exact: true }).count(), 2);
     assert.equal(await page.getByRole('button', { name: 'İNCELE', exact: true }).count(), 2);
@@ -35,9 +20,10 @@ describe('screen kit', () => {
   });
 
   it('the quick-link sheet pastes the clipboard through the share port', async () => {
-    const { page, context, errors } = await openPage(browser);
+    const { page, context, errors } = await openPage(browser());
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
-    await signIn(page);
+    await page.goto(`${baseUrl}/login`);
+    await fillSignIn(page);
     await page.evaluate(() => navigator.clipboard.writeText('https://lavinya.example/urun/keten-gomlek'));
     await page.getByRole('button', { name: 'Link oluştur' }).click();
     const field = page.getByLabel('Link', { exact: true });
@@ -56,8 +42,9 @@ describe('screen kit', () => {
   });
 
   it('the bottom bar selects the tab of the shown page as soon as it changes', async () => {
-    const { page, errors } = await openPage(browser);
-    await signIn(page);
+    const { page, errors } = await openPage(browser());
+    await page.goto(`${baseUrl}/login`);
+    await fillSignIn(page);
     const tab = (name: string) => page.getByRole('tab', { name, exact: true });
     await tab('Ana sayfa').waitFor();
     assert.equal(await tab('Ana sayfa').getAttribute('aria-selected'), 'true');

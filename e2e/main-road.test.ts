@@ -1,30 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import { API, baseUrl, browserForSuite, demoUser, openPage, screenshot, signIn } from './helpers';
 
-import { API, baseUrl, demoUser, launch, openPage, screenshot } from './helpers';
-
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-
-async function signIn(page: Page) {
-  await page.goto(`${baseUrl}/`);
-  await page.waitForURL(`${baseUrl}/login`);
-  await page.getByLabel('Telefon numarası').fill(demoUser.phone);
-  await page.getByLabel('Şifre').fill(demoUser.password);
-  await page.getByRole('button', { name: 'Giriş Yap' }).click();
-  await page.waitForURL(`${baseUrl}/home`);
-}
+const browser = browserForSuite();
 
 describe('main road', () => {
   it('signs in, shows the dashboard, and turns a pasted link into a tracked link', async () => {
-    const { page, context, apiRequests, errors } = await openPage(browser);
+    const { page, context, apiRequests, errors } = await openPage(browser());
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
     await signIn(page);
 
@@ -57,7 +40,7 @@ describe('main road', () => {
   });
 
   it('an offer opens the in-app browser, whose link button opens the sheet for that page', async () => {
-    const { page } = await openPage(browser);
+    const { page } = await openPage(browser());
     await signIn(page);
     await page.getByText('Yeni ve Popüler Kampanyalar').waitFor();
     // An offer of the strip that opens in the in-app browser, as the demo backend serves it.

@@ -1,27 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 
-import { API, baseUrl, demoUser, launch, openPage, screenshot } from './helpers';
+import { API, baseUrl, browserForSuite, demoToken, openPage, screenshot } from './helpers';
 
 type Seen = { method: string; path: string; headers: { [k: string]: string } };
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForSuite();
 
 async function signIn(context: BrowserContext): Promise<string> {
-  const res = await fetch(`${baseUrl}${API}/security/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: demoUser.phone, password: demoUser.password }),
-  });
-  const { token } = (await res.json()) as { token: string };
+  const token = await demoToken();
   await context.addInitScript((t) => window.localStorage.setItem('yurvane.token', t), token);
   return token;
 }
@@ -34,14 +23,14 @@ const GET_PAGES = ['/register_continue', '/register_complete', '/bankAccountInfo
 
 describe('mends', () => {
   it('the web page declares Turkish', async () => {
-    const { page } = await openPage(browser);
+    const { page } = await openPage(browser());
     await page.goto(`${baseUrl}/`);
     assert.equal(await page.getAttribute('html', 'lang'), 'tr');
   });
 
   it('every request the app sends carries "Content-Type", GETs included', async () => {
     const start = (await received()).length;
-    const { page, context, errors } = await openPage(browser);
+    const { page, context, errors } = await openPage(browser());
     await signIn(context);
     await page.goto(`${baseUrl}/`);
     await page.waitForURL(`${baseUrl}/home`);
@@ -67,7 +56,7 @@ describe('mends', () => {
   });
 
   it("the dashboard's offer links open the demo's own pages in the in-app browser", async () => {
-    const { page, context } = await openPage(browser);
+    const { page, context } = await openPage(browser());
     const token = await signIn(context);
     const home = await fetch(`${baseUrl}${API}/offer/home`, {
       method: 'POST',
@@ -93,7 +82,7 @@ describe('mends', () => {
   });
 
   it('a starting address that is not a web address opens an empty page and launches nothing', async () => {
-    const { page, context } = await openPage(browser);
+    const { page, context } = await openPage(browser());
     await signIn(context);
     await page.goto(`${baseUrl}/`);
     await page.waitForURL(`${baseUrl}/home`);

@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-import { API, baseUrl, demoUser, launch, openPage, screenshot } from './helpers';
+import { API, baseUrl, browserForSuite, openPage, screenshot, signIn } from './helpers';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForSuite();
 
-async function signIn(page: Page) {
-  await page.goto(`${baseUrl}/`);
-  await page.waitForURL(`${baseUrl}/login`);
-  await page.getByLabel('Telefon numarası').fill(demoUser.phone);
-  await page.getByLabel('Şifre').fill(demoUser.password);
-  await page.getByRole('button', { name: 'Giriş Yap' }).click();
-  await page.waitForURL(`${baseUrl}/home`);
+// The offer pages are opened once the dashboard has loaded.
+async function signInToDashboard(page: Page) {
+  await signIn(page);
   await page.getByText('Cüzdanım').first().waitFor();
 }
 
@@ -28,8 +18,8 @@ const sentTo = (requests: Request[], path: string) =>
 
 describe('offers', () => {
   it('shows the four lists under the tabs of "/bids", each loaded from the backend', async () => {
-    const { page, apiRequests, errors } = await openPage(browser);
-    await signIn(page);
+    const { page, apiRequests, errors } = await openPage(browser());
+    await signInToDashboard(page);
     await page.getByRole('tab', { name: 'Teklifler' }).first().click();
     await page.waitForURL(`${baseUrl}/bids`);
 
@@ -59,9 +49,9 @@ describe('offers', () => {
   });
 
   it('moves to the neighbouring tab with a sideways swipe', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'tr-TR' });
+    const context = await browser().newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'tr-TR' });
     const page = await context.newPage();
-    await signIn(page);
+    await signInToDashboard(page);
     await page.goto(`${baseUrl}/bids?index=2`);
     await page.getByTestId('product-card').first().waitFor();
     // A finger, as on a phone: touch events through the DevTools protocol.
@@ -78,8 +68,8 @@ describe('offers', () => {
   });
 
   it('opens the product filter drawer and filters the catalogue', async () => {
-    const { page, apiRequests } = await openPage(browser);
-    await signIn(page);
+    const { page, apiRequests } = await openPage(browser());
+    await signInToDashboard(page);
     await page.goto(`${baseUrl}/bids`);
     await page.getByTestId('product-card').first().waitFor();
     await page.getByRole('button', { name: 'Filtrele' }).click();
@@ -100,8 +90,8 @@ describe('offers', () => {
   });
 
   it('loads page 2 of the campaigns when the list is scrolled to its end', async () => {
-    const { page, apiRequests } = await openPage(browser);
-    await signIn(page);
+    const { page, apiRequests } = await openPage(browser());
+    await signInToDashboard(page);
     await page.goto(`${baseUrl}/bids?index=1`);
     const list = page.getByTestId('campaign-list');
     await page.getByTestId('campaign-row').first().waitFor();
@@ -124,8 +114,8 @@ describe('offers', () => {
   });
 
   it('shows an offer detail with its HTML description, without the scripts, frames and handlers in it', async () => {
-    const { page, apiRequests, errors } = await openPage(browser);
-    await signIn(page);
+    const { page, apiRequests, errors } = await openPage(browser());
+    await signInToDashboard(page);
     // A description carrying a script, a frame, a handler and a script link, as a careless backend might send.
     await page.route(`**${API}/offer/detail`, async (route) => {
       const response = await route.fetch();
@@ -160,8 +150,8 @@ describe('offers', () => {
   });
 
   it('sends a brand application after the terms are accepted', async () => {
-    const { page, apiRequests } = await openPage(browser);
-    await signIn(page);
+    const { page, apiRequests } = await openPage(browser());
+    await signInToDashboard(page);
     await page.goto(`${baseUrl}/offerDetail?offerId=o-106`);
     await page.getByRole('button', { name: 'BAŞVUR' }).click();
     await page.getByText('Minik Adımlar marka işbirliği başvurusu').waitFor();
@@ -179,8 +169,8 @@ describe('offers', () => {
   });
 
   it('lists the applications and the collections, whose links open in the in-app browser', async () => {
-    const { page, apiRequests } = await openPage(browser);
-    await signIn(page);
+    const { page, apiRequests } = await openPage(browser());
+    await signInToDashboard(page);
     await page.goto(`${baseUrl}/brandApplications?isMyApplication=false`);
     await page.getByText('Reddedildi').waitFor();
     assert.deepEqual(sentTo(apiRequests, '/security/brandapplications'), [{ refresh: false, IsConfirmed: false }]);

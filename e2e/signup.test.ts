@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-import { API, baseUrl, launch, openPage, screenshot } from './helpers';
+import { API, baseUrl, browserForSuite, openPage, screenshot } from './helpers';
 
 const DEMO_CODE = '123456';
 // A number no demo user has, different on every run of the shared demo server.
 const phone = `54${String(Date.now()).slice(-8)}`;
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForSuite();
 
 const bodyOf = (requests: Request[], path: string) => requests.filter((r) => r.url().split('?')[0].endsWith(`${API}${path}`)).at(-1)?.postData();
 
@@ -26,7 +20,7 @@ async function closeSheet(page: Page) {
 
 describe('sign-up and password reset', () => {
   it('a new user signs up in four steps and lands on the home tab', async () => {
-    const { page, apiRequests, errors } = await openPage(browser);
+    const { page, apiRequests, errors } = await openPage(browser());
     await page.goto(`${baseUrl}/`);
     await page.waitForURL(`${baseUrl}/login`);
     await page.getByText('Kayıt Ol', { exact: true }).click();
@@ -115,7 +109,7 @@ describe('sign-up and password reset', () => {
   });
 
   it('resets the password with the SMS code and signs in with the new one', async () => {
-    const { page, apiRequests, errors } = await openPage(browser);
+    const { page, apiRequests, errors } = await openPage(browser());
     await page.goto(`${baseUrl}/`);
     await page.waitForURL(`${baseUrl}/login`);
     await page.getByLabel('Telefon numarası').fill(phone);

@@ -1,31 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { API, baseUrl, browserForSuite, demoToken, openPage, screenshot } from './helpers';
 
-import { API, baseUrl, demoUser, launch, openPage, screenshot } from './helpers';
-
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-
-async function signIn(): Promise<string> {
-  const res = await fetch(`${baseUrl}${API}/security/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: demoUser.phone, password: demoUser.password }),
-  });
-  const body = (await res.json()) as { token: string };
-  return body.token;
-}
+const browser = browserForSuite();
 
 describe('start-up', () => {
   it('starts at "/", sends the start-up request and lands on /login without a token', async () => {
-    const { page, apiRequests, errors } = await openPage(browser);
+    const { page, apiRequests, errors } = await openPage(browser());
     const init = page.waitForRequest((r) => r.url().endsWith(`${API}/security/initialize`));
     await page.goto(`${baseUrl}/`);
     const request = await init;
@@ -44,8 +26,8 @@ describe('start-up', () => {
   });
 
   it('with a stored token it sends it and follows the server location', async () => {
-    const token = await signIn();
-    const { page, context } = await openPage(browser);
+    const token = await demoToken();
+    const { page, context } = await openPage(browser());
     await context.addInitScript((t) => window.localStorage.setItem('yurvane.token', t), token);
     const init = page.waitForRequest((r) => r.url().endsWith(`${API}/security/initialize`));
     await page.goto(`${baseUrl}/`);
@@ -57,7 +39,7 @@ describe('start-up', () => {
   });
 
   it('an unknown stored token is signed out by the server and lands on /login', async () => {
-    const { page, context } = await openPage(browser);
+    const { page, context } = await openPage(browser());
     await context.addInitScript(() => window.localStorage.setItem('yurvane.token', 'expired'));
     await page.goto(`${baseUrl}/`);
     await page.waitForURL(`${baseUrl}/login`);
@@ -66,7 +48,7 @@ describe('start-up', () => {
   });
 
   it('shows "Not Found" for /profile and unknown locations', async () => {
-    const { page } = await openPage(browser);
+    const { page } = await openPage(browser());
     for (const location of ['/profile', '/nowhere']) {
       await page.goto(`${baseUrl}${location}`);
       await page.getByText('Not Found').first().waitFor();
