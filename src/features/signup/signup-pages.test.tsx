@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getIt } from '@/di/locator';
+import { resetDependencies } from '@/di/configure';
 import { t } from '@/i18n';
 import { FakeSmsCode } from '@/platform/sms-code/fake';
 import { loadFonts } from '@/test/icon-fonts';
@@ -22,7 +22,7 @@ let wired: Awaited<ReturnType<typeof wireSignup>>;
 beforeAll(loadFonts);
 afterEach(() => {
   act(() => resetFeedback());
-  getIt.reset();
+  resetDependencies();
 });
 
 const toasts = () => feedbackStore.getState().toasts.map((x) => x.text);

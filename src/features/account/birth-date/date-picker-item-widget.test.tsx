@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { Keys } from '@/di/keys';
-import { getIt } from '@/di/locator';
 import { FakeNavigator } from '@/test/fake-navigator';
 import { FeedbackHost, resetFeedback } from '@/ui/feedback';
 
 import { BIRTH_DATE_LABEL, DatePickerItemWidget } from './date-picker-item-widget';
 
+let navigator: FakeNavigator;
 beforeEach(() => {
-  getIt.reset();
-  getIt.registerSingleton(Keys.Navigator, new FakeNavigator('/accountSetting'));
+  navigator = new FakeNavigator('/accountSetting');
   resetFeedback();
 });
 afterEach(() => act(() => resetFeedback()));
@@ -18,7 +16,7 @@ function show(time: Date, onChanged = jest.fn(), label = 'BAŞKA ETİKET') {
   const view = render(
     <>
       <DatePickerItemWidget label={label} time={time} onChanged={onChanged} />
-      <FeedbackHost />
+      <FeedbackHost navigator={navigator} />
     </>,
   );
   return { onChanged, view };
@@ -74,7 +72,7 @@ describe('birth-date field', () => {
     view.rerender(
       <>
         <DatePickerItemWidget time={new Date(2001, 0, 1)} onChanged={onChanged} />
-        <FeedbackHost />
+        <FeedbackHost navigator={navigator} />
       </>,
     );
     expect(screen.getByText('05 / 03 / 1990')).toBeOnTheScreen();
