@@ -1,8 +1,10 @@
-import { Icon } from '@/ui/media/icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n';
+import { Icon } from '@/ui/media/icons';
 import { ColorsUtil } from '@/ui/theme/colors';
+
 import { DatePickerItemWidget } from './date-picker-item-widget';
 
 export type DatePickerWidgetProps = {
@@ -18,15 +20,15 @@ export function DatePickerWidget({ startDate, endDate, onSearch }: DatePickerWid
   return (
     <View style={styles.row}>
       <View style={styles.item}>
-        <DatePickerItemWidget label="BAŞLANGIÇ TARIHI" date={startDate} onChanged={setStart} />
+        <DatePickerItemWidget label={t('kit.range_start')} date={startDate} onChanged={setStart} />
       </View>
       <View style={styles.gap} />
       <View style={styles.item}>
-        <DatePickerItemWidget label="BITIŞ TARIHI" date={endDate} onChanged={setEnd} />
+        <DatePickerItemWidget label={t('kit.range_end')} date={endDate} onChanged={setEnd} />
       </View>
       <View style={styles.gap} />
       <View style={styles.search}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Ara" style={styles.searchButton} onPress={() => onSearch(start, end)}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('kit.search')} style={styles.searchButton} onPress={() => onSearch(start, end)}>
           <Icon name="search" size={24} color="white" />
         </Pressable>
       </View>

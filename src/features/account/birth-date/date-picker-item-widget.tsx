@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { useDateField } from '@/ui/date-picker';
 import { blackBold, darkBlueNormal11 } from '@/ui/theme/text-styles';
 import { colors, radii, spacing } from '@/ui/theme/tokens';
 
 /** Every birth-date field reads the same, whatever its owner calls it. */
-export const BIRTH_DATE_LABEL = 'Doğum Tarihi';
+export const BIRTH_DATE_LABEL = t('kit.birth_date');
 
 export type DatePickerItemWidgetProps = {
   /** Each turn of the wheel, with the date it now shows. */
