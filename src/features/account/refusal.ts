@@ -1,5 +1,7 @@
+import { t } from '@/i18n';
+
 /** The text shown when the backend refuses without saying why. */
-export const GENERIC_REFUSAL = 'Bir hata oluştu';
+export const GENERIC_REFUSAL = t('account.refused');
 
 /**
  * The backend's "no" as a message, or undefined when the answer counts as done. Only a present statusCode

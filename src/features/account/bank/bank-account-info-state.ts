@@ -1,5 +1,6 @@
 import { KeyValuePair, type PaymentInfoResponse } from '@/data/models';
 import { copy, defineModel, field, toText, type RecordOf } from '@/data/models/model';
+import { t } from '@/i18n';
 
 /** The payout record of the bank and tax page, with the address lists it is chosen from. */
 export const BankAccountInfoState = defineModel('BankAccountInfoState', {
@@ -26,8 +27,8 @@ export const initialBankAccountInfoState = (): BankAccountInfoState => BankAccou
 /** For logs: IBAN and identity number masked. */
 export const bankStateText = (s: BankAccountInfoState) => toText(s, ['iban', 'identity']);
 
-export const TCKN_LENGTH = 'TC kimlik numarası 11 haneli olmalıdır.';
-export const TCKN_INVALID = 'TC kimlik numarası geçersiz.';
+export const TCKN_LENGTH = t('account.bank.tckn_length');
+export const TCKN_INVALID = t('account.bank.tckn_invalid');
 
 const TCKN = /^[1-9]{1}[0-9]{9}[02468]{1}$/;
 
@@ -94,13 +95,13 @@ export const bankFormOf = (record: PaymentInfoResponse): BankForm => ({
 
 /** The controller's own checks, in order; the first that fails names the message. */
 export function saveRefusal(form: BankForm, isCheckedCompany: boolean): string | undefined {
-  if (form.name === '') return 'Lütfen adınızı ve soyadınızı giriniz.';
-  if (form.iban === '') return 'Lütfen IBAN numaranızı giriniz.';
-  if (form.identity === '') return 'Lütfen TC kimlik numaranızı giriniz.';
+  if (form.name === '') return t('account.bank.name_missing');
+  if (form.iban === '') return t('account.bank.iban_missing');
+  if (form.identity === '') return t('account.bank.identity_missing');
   if (isCheckedCompany) {
-    if (form.companyName === '') return 'Lütfen banka adını giriniz.';
-    if (form.taxOffice === '') return 'Lütfen vergi dairesi adını giriniz.';
-    if (form.taxNumber === '') return 'Lütfen vergi numarasını giriniz.';
+    if (form.companyName === '') return t('account.bank.company_missing');
+    if (form.taxOffice === '') return t('account.bank.tax_office_missing');
+    if (form.taxNumber === '') return t('account.bank.tax_number_missing');
   }
   return undefined;
 }
@@ -122,9 +123,9 @@ export const paymentInfoBody = (form: BankForm, isCheckedCompany: boolean, cityI
 
 /** The page's checks before it asks the controller: required fields, then city, town and address. */
 export function formRefusal(form: BankForm, s: BankAccountInfoState): string | undefined {
-  if (form.name === '' || form.iban === '' || form.identity === '') return 'Lütfen gerekli alanları doldurunuz';
-  if (!isChoice(s.selectedCity)) return 'Lütfen Şehir seçiniz';
-  if (!isChoice(s.selectedTown)) return 'Lütfen İlçe seçiniz';
-  if (s.address === '') return 'Lütfen Adres alanını doldurunuz';
+  if (form.name === '' || form.iban === '' || form.identity === '') return t('account.bank.required');
+  if (!isChoice(s.selectedCity)) return t('account.bank.city');
+  if (!isChoice(s.selectedTown)) return t('account.bank.town');
+  if (s.address === '') return t('account.bank.address');
   return undefined;
 }

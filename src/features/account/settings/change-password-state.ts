@@ -1,7 +1,8 @@
 import { copy, defineModel, field, toText, type RecordOf } from '@/data/models/model';
+import { t } from '@/i18n';
 
-export const PASSWORD_TOO_SHORT = 'Şifreniz en az 6 karakterden oluşmalıdır.';
-export const PASSWORDS_DIFFER = 'Yeni şifreleriniz birbiriyle uyuşmuyor.';
+export const PASSWORD_TOO_SHORT = t('account.password.too_short');
+export const PASSWORDS_DIFFER = t('account.password.differ');
 
 /** The password sheet: each field unlocks the next. */
 export const ChangePasswordDialogState = defineModel('ChangePasswordDialogState', {

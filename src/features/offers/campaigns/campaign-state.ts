@@ -1,5 +1,6 @@
 import { CampaingResponse, SpecialOffers } from '@/data/models';
 import { copy, defineModel, field, type RecordOf } from '@/data/models/model';
+import { t } from '@/i18n';
 
 /** The paged campaign list as loaded so far. */
 export const CampaingStates = defineModel('CampaingStates', {
@@ -16,7 +17,7 @@ export type CampaingStates = RecordOf<typeof CampaingStates>;
 
 export const initialCampaingStates = (): CampaingStates => CampaingStates.make({ error: '' });
 
-export const FAILED_TEXT = 'Bir hata oluştu';
+export const FAILED_TEXT = t('offers.campaigns.failed');
 
 /** A page is asked for: the first one blanks the list behind a spinner, later ones load under it. */
 export const pageRequested = (s: CampaingStates, pageNumber: number): CampaingStates =>
