@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorsUtil } from '@/ui/theme/colors';
-import { palette } from '@/ui/theme/tokens';
+import { colors, palette } from '@/ui/theme/tokens';
 import { textStyle } from '@/ui/theme/theme';
 
 export type YVButtonProps = {
@@ -20,7 +20,7 @@ export type YVButtonProps = {
 };
 
 const faces = { brand: 'enabled', light: 'light', outline: 'outline' } as const;
-const inks = { brand: 'white', light: ColorsUtil.yvPurple, outline: palette.violet } as const;
+const inks = { brand: colors.onBrand, light: ColorsUtil.yvPurple, outline: palette.violet } as const;
 
 /** The app's rounded purple button, with its light and outlined faces. */
 export function YVButton({ text, onPressed, enabled = true, style, tone = 'brand', size = 'regular', icon }: YVButtonProps) {
@@ -52,8 +52,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   enabled: { backgroundColor: ColorsUtil.yvPurple, elevation: 2, boxShadow: '0px 1px 3px rgba(0,0,0,0.25)' },
-  light: { backgroundColor: 'white' },
-  outline: { backgroundColor: 'white', borderWidth: 2, borderColor: palette.violet },
+  light: { backgroundColor: colors.surface },
+  outline: { backgroundColor: colors.surface, borderWidth: 2, borderColor: palette.violet },
   disabled: { backgroundColor: 'rgba(0,0,0,0.12)' },
   small: { borderRadius: 20, alignSelf: 'flex-start', minHeight: 0 },
   text: textStyle('labelLarge'),
