@@ -17,8 +17,6 @@ import {
   type BankForm,
 } from './bank-account-info-state';
 
-export { isTCKNValid } from './bank-account-info-state';
-
 const log = createLogger('bank');
 
 export type BankAccountInfoActions = {

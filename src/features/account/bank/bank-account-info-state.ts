@@ -1,5 +1,5 @@
 import { KeyValuePair, type PaymentInfoResponse } from '@/data/models';
-import { copy, defineModel, field, toText, type RecordOf } from '@/data/models/model';
+import { copy, defineModel, field, type RecordOf } from '@/data/models/model';
 import { t } from '@/i18n';
 
 /** The payout record of the bank and tax page, with the address lists it is chosen from. */
@@ -23,9 +23,6 @@ export const BankAccountInfoState = defineModel('BankAccountInfoState', {
 export type BankAccountInfoState = RecordOf<typeof BankAccountInfoState>;
 
 export const initialBankAccountInfoState = (): BankAccountInfoState => BankAccountInfoState.make({});
-
-/** For logs: IBAN and identity number masked. */
-export const bankStateText = (s: BankAccountInfoState) => toText(s, ['iban', 'identity']);
 
 export const TCKN_LENGTH = t('account.bank.tckn_length');
 export const TCKN_INVALID = t('account.bank.tckn_invalid');
