@@ -1,7 +1,6 @@
 import { createController, type Controller } from '@/core/controller-kit';
 import { Debouncer } from '@/core/debouncer';
 import { createLogger } from '@/core/logger';
-import { copy } from '@/data/models/model';
 import type { OfferRepository } from '@/data/repositories';
 
 import {
@@ -53,7 +52,6 @@ export function createCampaingControllers(deps: CampaingDeps): CampaingControlle
             if (!ctx.alive()) return;
             const next = nextPageNumber(ctx.get());
             if (next === null) return;
-            ctx.set((s) => copy(s, { nestedIsLoading: true, pageNumber: next }));
             fetchCampaigns({ pageNumber: next });
           });
         },
