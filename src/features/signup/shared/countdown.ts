@@ -1,9 +1,9 @@
 import type { ControllerContext } from '@/core/controller-kit';
 
 /** A once-a-second ticker; starting it again stops the one before, so only one ever runs. */
-export type Countdown = { start(): void; stop(): void; readonly running: boolean };
+type Countdown = { start(): void; stop(): void; readonly running: boolean };
 
-export function createCountdown(onTick: () => void, periodMs = 1000): Countdown {
+function createCountdown(onTick: () => void, periodMs = 1000): Countdown {
   let handle: ReturnType<typeof setInterval> | undefined;
   const stop = () => {
     if (handle !== undefined) clearInterval(handle);
