@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { WalletRepository } from '@/data/repositories';
 import { t } from '@/i18n';
 import { withoutSpaces } from '@/shell/router/query';
 import { useServices } from '@/shell/services';
@@ -18,17 +17,13 @@ export type ReportDetailPageProps = {
   reportDate: number;
 };
 
-/** One load per set of values, dropped when no page shows it. */
-export function fetchReportDetail(wallet: WalletRepository, p: ReportDetailPageProps) {
-  return wallet.reportDetail(p.selectedBeginDate, p.selectedEndDate, p.offerId, p.reportDate);
-}
-
 /** The earnings of one offer for the range chosen on the reports tab. */
 export function ReportDetailPage(props: ReportDetailPageProps) {
   const services = useServices();
   const { offerId, reportDate, selectedBeginDate, selectedEndDate } = props;
+  // One load per set of values, dropped when no page shows it.
   const query = usePageQuery(['fetchReportDetailProvider', offerId, reportDate, selectedBeginDate, selectedEndDate], () =>
-    fetchReportDetail(services.wallet, props),
+    services.wallet.reportDetail(selectedBeginDate, selectedEndDate, offerId, reportDate),
   );
 
   return (
