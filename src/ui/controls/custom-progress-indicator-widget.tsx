@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ColorsUtil } from '@/ui/theme/colors';
+import { colors } from '@/ui/theme/tokens';
 
 /** The busy overlay of the forms: covers its parent and swallows every tap while a request runs. */
 export function CustomProgressIndicatorWidget() {
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
     height: 100,
     borderRadius: 10,
     padding: 25,
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 1,

@@ -6,6 +6,7 @@ import { ColorsUtil, Palette } from '@/ui/theme/colors';
 import { showBottomSheet } from '@/ui/feedback';
 import { OptionSheet } from '@/ui/feedback/option-sheet';
 import { textStyle } from '@/ui/theme/theme';
+import { palette } from '@/ui/theme/tokens';
 
 import { sameOption as equals, type KeyedOption } from './keyed-option';
 
@@ -16,7 +17,7 @@ export type YVDropdownWidgetProps<T extends KeyedOption> = {
 };
 
 const selectedLook = textStyle('bodySmall', { fontSize: 16, color: ColorsUtil.yvPurple, fontWeight: 600 });
-const plainLook = textStyle('bodySmall', { fontSize: 16, color: 'black', fontWeight: 400 });
+const plainLook = textStyle('bodySmall', { fontSize: 16, color: palette.black, fontWeight: 400 });
 
 /** The reports tab's drop-down. Its choice starts from `value` once and is the user's from then on. */
 export function YVDropdownWidget<T extends KeyedOption>({ value, items, onChanged }: YVDropdownWidgetProps<T>) {
@@ -50,7 +51,7 @@ export function YVDropdownWidget<T extends KeyedOption>({ value, items, onChange
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: 'white', borderRadius: 10 },
+  box: { borderWidth: 1, borderColor: palette.white, borderRadius: 10 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
