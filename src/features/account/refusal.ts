@@ -13,5 +13,16 @@ export function refusalOf(answer: { statusCode?: number | null; exception?: stri
   return answer.exception || GENERIC_REFUSAL;
 }
 
+/** Calls `onRefused` with the refusal message, or `onDone` when the answer counts as done. */
+export function settleAnswer(
+  answer: { statusCode?: number | null; exception?: string | null },
+  onDone: () => void,
+  onRefused: (message: string) => void,
+): void {
+  const refused = refusalOf(answer);
+  if (refused !== undefined) onRefused(refused);
+  else onDone();
+}
+
 /** The text form of a failure, as the pages show it. */
 export const errorText = (error: unknown): string => (error instanceof Error ? error.message || error.name : String(error));

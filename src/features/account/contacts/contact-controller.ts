@@ -4,7 +4,7 @@ import type { KeyValuePair } from '@/data/models';
 import { copy } from '@/data/models/model';
 import type { AppRepository } from '@/data/repositories';
 
-import { errorText, refusalOf } from '../refusal';
+import { errorText, settleAnswer } from '../refusal';
 import { applySubjects, initialContactState, subjectTypeOf, type ContactState } from './contact-state';
 
 const log = createLogger('contact');
@@ -49,9 +49,7 @@ export function createContactController({ app }: { app: () => AppRepository }): 
             () => app().contactForm({ subjectType, message }),
             (answer) => {
               ctx.patch({ isLoading: false, error: '' });
-              const refused = refusalOf(answer);
-              if (refused !== undefined) onError(refused);
-              else onSuccess();
+              settleAnswer(answer, onSuccess, onError);
             },
             (error) => {
               ctx.patch({ isLoading: false, error: '' });

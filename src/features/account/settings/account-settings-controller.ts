@@ -4,7 +4,7 @@ import type { AccountInfoResponse, KeyValuePair, SmsPermissions, SocialAccountTy
 import { copy } from '@/data/models/model';
 import type { AppRepository, AuthRepository } from '@/data/repositories';
 
-import { errorText, refusalOf } from '../refusal';
+import { errorText, refusalOf, settleAnswer } from '../refusal';
 import {
   applyAccountInfo,
   applyAddAnswer,
@@ -111,11 +111,7 @@ export function createAccountSettingsController({ app, auth }: AccountSettingsDe
                 phone: s.phone,
                 changeEmail: s.email !== s.originEmail,
               }),
-            (answer) => {
-              const refused = refusalOf(answer);
-              if (refused !== undefined) onError(refused);
-              else onSuccess();
-            },
+            (answer) => settleAnswer(answer, onSuccess, onError),
             (error) => onError(errorText(error)),
           );
         },
@@ -167,11 +163,7 @@ export function createAccountSettingsController({ app, auth }: AccountSettingsDe
         removeAccount(phone, code, onSuccess, onError, onRefused) {
           void ctx.run(
             () => auth().closeAccount(code, phone),
-            (answer) => {
-              const refused = refusalOf(answer);
-              if (refused !== undefined) onRefused(refused);
-              else onSuccess();
-            },
+            (answer) => settleAnswer(answer, onSuccess, onRefused),
             onError,
           );
         },
@@ -179,11 +171,7 @@ export function createAccountSettingsController({ app, auth }: AccountSettingsDe
         updatePassword(currentPassword, newPassword, onSuccess, onError, onRefused) {
           void ctx.run(
             () => auth().updatePassword(currentPassword, newPassword),
-            (answer) => {
-              const refused = refusalOf(answer);
-              if (refused !== undefined) onRefused(refused);
-              else onSuccess();
-            },
+            (answer) => settleAnswer(answer, onSuccess, onRefused),
             (error) => {
               log.warn('password change failed', errorText(error));
               onError(PASSWORD_CHANGE_FAILED);
