@@ -1,9 +1,11 @@
 // The campaign list in headless Chromium: rows mounted in the page and time from navigation to the
 // first painted row, for a short list and a 5,000-row list served in one answer by the demo backend.
 // The mounted rows must stay the same however long the list is. Medians of 3 runs.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
+
+import { startDemoServer } from '../scripts/demo-server.mjs';
 
 const port = process.env.BENCH_PORT || '8115';
 const outDir = 'dist-bench-list';
@@ -15,16 +17,13 @@ const base = `http://127.0.0.1:${port}`;
 const api = `${base}/1.0/api/mobile`;
 const demoUser = { phone: '5321234567', password: 'demo1234' };
 
-async function startServer(rows) {
-  const server = spawn('node_modules/.bin/tsx', ['demo/server.ts'], {
-    detached: true,
-    // The whole list in one answer, so the page holds every row at once.
-    env: { ...env, DEMO_WEB_ROOT: outDir, DEMO_QUIET: '1', DEMO_CAMPAIGN_ROWS: String(rows), DEMO_CAMPAIGN_PAGE_SIZE: String(rows) },
-    stdio: ['ignore', 'pipe', 'inherit'],
+// The whole list in one answer, so the page holds every row at once.
+const startServer = (rows) =>
+  startDemoServer({
+    webRoot: outDir,
+    port,
+    env: { ...env, DEMO_CAMPAIGN_ROWS: String(rows), DEMO_CAMPAIGN_PAGE_SIZE: String(rows) },
   });
-  await new Promise((ok) => server.stdout.on('data', (d) => String(d).includes('Demo app') && ok()));
-  return server;
-}
 
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
@@ -63,7 +62,7 @@ async function measure(rows) {
     results.push({ firstPaint, atTop, scrolled, loaded });
     await context.close();
   }
-  process.kill(-server.pid);
+  server.stop();
   const median = (k) => [...results.map((r) => r[k])].sort((a, b) => a - b)[1];
   return { rows, firstPaint: median('firstPaint'), atTop: median('atTop'), scrolled: median('scrolled'), all: results };
 }

@@ -1,11 +1,13 @@
 // Shared parts of the start-up benches: building the app and the blank app, serving them, and one measured visit.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
+
+import { startDemoServer } from '../scripts/demo-server.mjs';
 
 export const root = new URL('..', import.meta.url).pathname;
 export const FIELD = 'Telefon numarası';
@@ -32,24 +34,7 @@ export function buildBlank(outDir = join(root, 'dist-bench-blank')) {
 }
 
 /** The demo server serves a web folder with a fallback to index.html, and the demo backend beside it. */
-export async function serve(webRoot, port) {
-  const server = spawn(join(root, 'node_modules/.bin/tsx'), [join(root, 'demo/server.ts')], {
-    cwd: root,
-    detached: true,
-    env: { ...process.env, PORT: String(port), DEMO_WEB_ROOT: webRoot, DEMO_QUIET: '1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((ok, fail) => {
-    const timer = setTimeout(() => fail(new Error('demo server did not start')), 30000);
-    server.stdout.on('data', (d) => {
-      if (String(d).includes('Demo app and backend at')) {
-        clearTimeout(timer);
-        ok();
-      }
-    });
-  });
-  return { url: `http://127.0.0.1:${port}`, stop: () => process.kill(-server.pid) };
-}
+export const serve = (webRoot, port) => startDemoServer({ webRoot, port });
 
 export function launch() {
   return chromium.launch({

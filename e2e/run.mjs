@@ -1,6 +1,8 @@
 // Builds the web app for the browser tests, starts the demo server and runs every e2e test.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+
+import { startDemoServer } from '../scripts/demo-server.mjs';
 
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 if (!existsSync(chromium)) {
@@ -19,21 +21,7 @@ const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit', e
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 mkdirSync('e2e/artifacts', { recursive: true });
-const server = spawn('node_modules/.bin/tsx', ['demo/server.ts'], {
-  detached: true,
-  env: { ...env, DEMO_WEB_ROOT: outDir, DEMO_QUIET: '1' },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise((ok, fail) => {
-  const timer = setTimeout(() => fail(new Error('demo server did not start')), 30000);
-  server.stdout.on('data', (d) => {
-    if (String(d).includes('Demo app and backend at')) {
-      clearTimeout(timer);
-      ok();
-    }
-  });
-  server.on('exit', (code) => fail(new Error(`demo server exited ${code}`)));
-});
+const server = await startDemoServer({ webRoot: outDir, port, env });
 
 // `node e2e/run.mjs e2e/offers.test.ts` runs only the files named.
 const named = process.argv.slice(2);
@@ -50,5 +38,5 @@ const tests = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrenc
   stdio: 'inherit',
   env: { ...env, E2E_BASE_URL: `http://127.0.0.1:${port}` },
 });
-process.kill(-server.pid);
+server.stop();
 process.exit(tests.status ?? 1);
