@@ -16,13 +16,14 @@ import { palette, spacing } from '@/ui/theme/tokens';
 
 import { ChoiceBox } from '../shared/choice-box';
 import { FormButton, FormPage } from '../shared/form-page';
+import { asText } from '../shared/texts';
 import { TickBox } from '../shared/tick-box';
 import { createRegisterCompleteLogic } from './register-complete-logic';
 import { birthDateText } from './register-complete-state';
 
 const log = createLogger('register-complete');
 
-const nameOf = (choice: KeyValuePair | null | undefined, fallback: string) => (choice ? (choice.value ?? 'null') : fallback);
+const nameOf = (choice: KeyValuePair | null | undefined, fallback: string) => (choice ? asText(choice.value) : fallback);
 
 /** The last sign-up step: birth date, city and town, how the user heard of us, and company details. */
 export function RegisterCompletePage() {

@@ -1,6 +1,8 @@
 import { copy, defineModel, field, toText, type RecordOf } from '@/data/models/model';
 import { t } from '@/i18n';
 
+import { asText } from '../shared/texts';
+
 /** The code step. `timer` may be absent when a resend answer carried no validity. */
 export const SmsOtpUIModel = defineModel('SmsOtpUIModel', {
   isLoading: field.defaulted.bool(false),
@@ -26,7 +28,7 @@ export const smsOtpStateText = (s: SmsOtpUIModel) => toText(s, ['otpSmsCode']);
 export const showsVerify = (s: SmsOtpUIModel) => s.timer !== 0;
 
 /** The number at the end of the code field: the text "null" when the timer is absent. */
-export const timerText = (s: SmsOtpUIModel) => (s.timer == null ? 'null' : String(s.timer));
+export const timerText = (s: SmsOtpUIModel) => asText(s.timer);
 
 export type Tick = { next: SmsOtpUIModel; expired: boolean };
 

@@ -13,6 +13,7 @@ import { textStyle } from '@/ui/theme/theme';
 import { palette, spacing } from '@/ui/theme/tokens';
 
 import { FormButton, FormPage } from '../shared/form-page';
+import { asText } from '../shared/texts';
 import { TickBox } from '../shared/tick-box';
 import { createSmsOtpLogic } from './otp-logic';
 import { showsVerify, timerText } from './otp-state';
@@ -72,7 +73,7 @@ export function VerifyPhone2FAPage({ phone, smsVerificationDuration, id, smsCode
       <View style={styles.gap16} />
       <LabelWidget labelText={t('smsOtp.verify_phone')} />
       <View style={styles.gap8} />
-      <Text style={styles.header}>{StringFormatExtension.format(t('smsOtp.otp_code_text_formatted'), [state.phoneNumber ?? 'null'])}</Text>
+      <Text style={styles.header}>{StringFormatExtension.format(t('smsOtp.otp_code_text_formatted'), [asText(state.phoneNumber)])}</Text>
       <View style={styles.gap8} />
       <LabelWidget labelText={t('smsOtp.otp_code_label')} />
       <View>
