@@ -70,8 +70,6 @@ export type RouteParamMap = {
   };
 };
 
-export type ParamsOf<N extends RouteName> = N extends keyof RouteParamMap ? RouteParamMap[N] : undefined;
-
 /** `pushNamed('home')`, `pushNamed('offerDetail', { offerId })`: parameters required where the route has some. */
 export type RouteArgs<N extends RouteName> = N extends keyof RouteParamMap
   ? Partial<RouteParamMap[N]> extends RouteParamMap[N]
