@@ -58,6 +58,10 @@ const startupZones = zones.filter((zone) => !zone.from.includes('./src/platform/
 // Colours come from src/ui/theme/tokens.ts.
 const HEX = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
 const hexMessage = 'Raw hex colour: add a token to src/ui/theme/tokens.ts and use it.';
+const RGBA = '/^rgba?\\(/';
+const NAMED = '/^(white|black)$/';
+const COLOUR_KEY = '/^(color|backgroundColor|borderColor|fill|tintColor)$/';
+const colourMessage = 'Raw colour: use a token from src/ui/theme/tokens.ts.';
 
 module.exports = defineConfig([
   expoConfig,
@@ -101,6 +105,9 @@ module.exports = defineConfig([
         'error',
         { selector: `Literal[value=${HEX}]`, message: hexMessage },
         { selector: `TemplateElement[value.raw=${HEX}]`, message: hexMessage },
+        { selector: `Literal[value=${RGBA}]`, message: colourMessage },
+        { selector: `Property[key.name=${COLOUR_KEY}] > Literal[value=${NAMED}]`, message: colourMessage },
+        { selector: `JSXAttribute[name.name=${COLOUR_KEY}] > Literal[value=${NAMED}]`, message: colourMessage },
       ],
     },
   },

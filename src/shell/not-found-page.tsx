@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppIconWidget } from '@/ui/media/app-icon-widget';
 import { YVAppBar } from '@/ui/bars/yv-app-bar';
 import { poppins } from '@/ui/theme/fonts';
-import { colors } from '@/ui/theme/tokens';
+import { colors, palette } from '@/ui/theme/tokens';
 
 /** Shown for "/profile" and every location the app has no page for. */
 export function NotFoundPage() {
@@ -19,7 +19,7 @@ export function NotFoundPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 24, marginTop: 16, color: colors.ink, ...poppins(400) },
 });

@@ -34,6 +34,8 @@ describe('lint zones', () => {
     ['a feature reaching the locator', 'src/features/x.ts', "import { getIt } from '@/di/locator';", 'no-restricted-imports'],
     ['a route file reaching the locator', 'src/app/x.tsx', "import { getIt } from '@/di/locator';", 'no-restricted-imports'],
     ['a raw hex colour in a component', 'src/features/x.tsx', "export const c = { color: '#a40de6' };", 'no-restricted-syntax'],
+    ['an rgba colour in a component', 'src/ui/x.tsx', "export const c = { color: 'rgba(0,0,0,0.5)' };", 'no-restricted-syntax'],
+    ['a named colour in a style', 'src/shell/x.tsx', "export const c = { backgroundColor: 'white' };", 'no-restricted-syntax'],
   ])('rejects %s', async (_, file, source, rule) => {
     expect(await rulesFor(file, source)).toContain(rule);
   });

@@ -8,6 +8,7 @@ import { ColorsUtil, Palette } from '@/ui/theme/colors';
 import { useKitLocation, useKitNavigator } from '@/ui/kit-context';
 import { FAB_SIZE } from '@/ui/controls/yv-fab-widget';
 import { t } from '@/i18n';
+import { palette } from '@/ui/theme/tokens';
 
 type Tab = { location: string; icon: ImageSourcePropType; label: string };
 
@@ -85,7 +86,7 @@ export function MyBottomNavigationBar({ location, fab }: MyBottomNavigationBarPr
   return (
     <View style={[styles.bar, { height }]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <Svg style={StyleSheet.absoluteFill} width={w} height={height}>
-        <Path d={outline(w, height)} fill="white" />
+        <Path d={outline(w, height)} fill={palette.white} />
       </Svg>
       <View style={[styles.row, { paddingBottom: insets?.bottom ?? 0 }]}>
         {tab(0)}

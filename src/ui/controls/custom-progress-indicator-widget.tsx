@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ColorsUtil } from '@/ui/theme/colors';
-import { colors } from '@/ui/theme/tokens';
+import { colors, palette } from '@/ui/theme/tokens';
 
 /** The busy overlay of the forms: covers its parent and swallows every tap while a request runs. */
 export function CustomProgressIndicatorWidget() {
@@ -21,7 +21,7 @@ export function CustomProgressIndicatorWidget() {
 }
 
 const styles = StyleSheet.create({
-  layer: { backgroundColor: 'rgba(105,105,105,0.392)', alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+  layer: { backgroundColor: palette.progressVeil, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
   card: {
     width: 100,
     height: 100,

@@ -26,7 +26,7 @@ const inks = { brand: colors.onBrand, light: ColorsUtil.yvPurple, outline: palet
 export function YVButton({ text, onPressed, enabled = true, style, tone = 'brand', size = 'regular', icon }: YVButtonProps) {
   const active = enabled && onPressed !== undefined;
   const face = active ? styles[faces[tone]] : styles.disabled;
-  const ink = active ? inks[tone] : 'rgba(0,0,0,0.38)';
+  const ink = active ? inks[tone] : palette.inkDisabled;
   return (
     <Pressable
       accessibilityRole="button"
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   enabled: { backgroundColor: ColorsUtil.yvPurple, elevation: 2, boxShadow: '0px 1px 3px rgba(0,0,0,0.25)' },
   light: { backgroundColor: colors.surface },
   outline: { backgroundColor: colors.surface, borderWidth: 2, borderColor: palette.violet },
-  disabled: { backgroundColor: 'rgba(0,0,0,0.12)' },
+  disabled: { backgroundColor: palette.hairline },
   small: { borderRadius: 20, alignSelf: 'flex-start', minHeight: 0 },
   text: textStyle('labelLarge'),
   smallText: textStyle('bodyMedium', { fontSize: 12, fontWeight: 700, fontStyle: 'normal' }),

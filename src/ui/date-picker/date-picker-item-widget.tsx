@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '@/ui/theme/colors';
 import { textStyle } from '@/ui/theme/theme';
 import { useDateField } from './use-date-field';
+import { palette } from '@/ui/theme/tokens';
 
 export type DatePickerItemWidgetProps = {
   label: string;
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     backgroundColor: Palette.fieldFill,
     borderWidth: 1,
-    borderColor: 'white',
+    borderColor: palette.white,
     borderRadius: 10,
     padding: 15,
   },

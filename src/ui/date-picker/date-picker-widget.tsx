@@ -6,6 +6,7 @@ import { Icon } from '@/ui/media/icons';
 import { ColorsUtil } from '@/ui/theme/colors';
 
 import { DatePickerItemWidget } from './date-picker-item-widget';
+import { palette } from '@/ui/theme/tokens';
 
 export type DatePickerWidgetProps = {
   startDate: Date;
@@ -29,7 +30,7 @@ export function DatePickerWidget({ startDate, endDate, onSearch }: DatePickerWid
       <View style={styles.gap} />
       <View style={styles.search}>
         <Pressable accessibilityRole="button" accessibilityLabel={t('kit.search')} style={styles.searchButton} onPress={() => onSearch(start, end)}>
-          <Icon name="search" size={24} color="white" />
+          <Icon name="search" size={24} color={palette.white} />
         </Pressable>
       </View>
     </View>

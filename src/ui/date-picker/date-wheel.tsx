@@ -5,6 +5,7 @@ import { t } from '@/i18n';
 
 import { clampToRange, compose, daysInMonth, FIRST_YEAR, LAST_YEAR, MONTHS_TR } from './date-range';
 import { Wheel } from './wheel';
+import { palette } from '@/ui/theme/tokens';
 
 const YEARS = Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, i) => String(FIRST_YEAR + i));
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -31,4 +32,4 @@ export function DateWheel({ initial, onChanged }: { initial: Date; onChanged: (d
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: 'white' } });
+const styles = StyleSheet.create({ row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: palette.white } });

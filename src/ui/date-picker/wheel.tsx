@@ -11,6 +11,7 @@ import {
 
 import { ColorsUtil } from '@/ui/theme/colors';
 import { textStyle } from '@/ui/theme/theme';
+import { palette } from '@/ui/theme/tokens';
 
 export const ROW = 40;
 const VISIBLE = 5;
@@ -126,6 +127,6 @@ const styles = StyleSheet.create({
     borderColor: ColorsUtil.yvSoftPurple,
   },
   row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
-  text: textStyle('bodyLarge', { color: 'rgba(0,0,0,0.45)' }),
-  selected: textStyle('bodyLarge', { color: 'black', fontWeight: 600 }),
+  text: textStyle('bodyLarge', { color: palette.inkFaint }),
+  selected: textStyle('bodyLarge', { color: palette.black, fontWeight: 600 }),
 });

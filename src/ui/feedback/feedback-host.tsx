@@ -178,9 +178,9 @@ export function FeedbackHost({ navigator }: { navigator?: Pick<Navigator, 'addOv
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { backgroundColor: palette.scrim },
   dialog: {
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: 4,
     minWidth: 280,
     maxWidth: 560,
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   },
   dialogTitle: { ...textStyle('headlineSmall', { fontSize: 20, fontWeight: 500 }), paddingHorizontal: 24, paddingTop: 24 },
   dialogMessage: {
-    ...textStyle('bodyLarge', { color: 'rgba(0,0,0,0.6)' }),
+    ...textStyle('bodyLarge', { color: palette.inkSecondary }),
     paddingHorizontal: 24,
     paddingTop: 20,
     paddingBottom: 24,
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   dialogButton: { minWidth: 64, paddingHorizontal: 8, paddingVertical: 8, alignItems: 'center', borderRadius: 4 },
   dialogButtonText: textStyle('labelLarge', { color: colorScheme.primary }),
   sheetArea: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: 'white', width: '100%', overflow: 'hidden' },
+  sheet: { backgroundColor: palette.white, width: '100%', overflow: 'hidden' },
   sheetTransparent: { backgroundColor: 'transparent' },
   toast: {
     position: 'absolute',
@@ -211,5 +211,5 @@ const styles = StyleSheet.create({
     paddingTop: 14,
     elevation: 6,
   },
-  toastText: textStyle('bodyMedium', { color: 'white' }),
+  toastText: textStyle('bodyMedium', { color: palette.white }),
 });

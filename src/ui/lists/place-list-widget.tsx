@@ -4,6 +4,7 @@ import type { KeyedOption } from '@/ui/controls/keyed-option';
 import { useKitNavigator } from '@/ui/kit-context';
 import { textStyle } from '@/ui/theme/theme';
 import { t } from '@/i18n';
+import { palette } from '@/ui/theme/tokens';
 
 export type PlaceListProps<T extends KeyedOption = KeyedOption> = {
   items: readonly T[];
@@ -53,7 +54,7 @@ export function TownListWidget<T extends KeyedOption>(props: PlaceListProps<T>) 
 const styles = StyleSheet.create({
   content: { padding: 8, alignItems: 'stretch', flexShrink: 1 },
   title: textStyle('headlineSmall', { fontWeight: 700 }),
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.12)', marginVertical: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.hairline, marginVertical: 8 },
   list: { flexGrow: 0, flexShrink: 1 },
   row: { minHeight: 48, paddingHorizontal: 16, justifyContent: 'center' },
 });

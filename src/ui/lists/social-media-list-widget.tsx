@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { KeyedOption } from '@/ui/controls/keyed-option';
 import { textStyle } from '@/ui/theme/theme';
+import { palette } from '@/ui/theme/tokens';
 
 /** What the list reads of an entered social account. */
 export type SocialMediaEntry = {
@@ -25,7 +26,7 @@ export function SocialMediaListWidget<T extends SocialMediaEntry>({ items, onDel
         <View key={`${i}-${item.socialMediaText ?? ''}`} style={styles.row}>
           <View style={styles.texts}>
             <Text style={textStyle('bodyLarge')}>{item.socialMediaText ?? ''}</Text>
-            <Text style={textStyle('bodyMedium', { color: 'rgba(0,0,0,0.6)' })}>{item.socialAccountType?.value ?? ''}</Text>
+            <Text style={textStyle('bodyMedium', { color: palette.inkSecondary })}>{item.socialAccountType?.value ?? ''}</Text>
           </View>
           <Pressable
             accessibilityRole="button"
@@ -33,7 +34,7 @@ export function SocialMediaListWidget<T extends SocialMediaEntry>({ items, onDel
             style={styles.delete}
             onPress={() => onDelete(item)}
           >
-            <Icon name="delete" size={24} color="rgba(0,0,0,0.54)" />
+            <Icon name="delete" size={24} color={palette.scrim} />
           </Pressable>
         </View>
       ))}

@@ -27,10 +27,21 @@ export const palette = {
   toastInk: '#323232',
   shimmerBase: '#e5e5e5',
   shimmerHighlight: '#f0f0f0',
+  // Pure black: it replaces the kit's older `black`, the dark ink that is `ink` here.
   black: '#000000',
   overlay: '#00000066',
   overlayDark: '#000000e5',
   transparent: 'transparent',
+  /** Black at the opacities of the Material light theme: scrims, secondary and disabled ink, hairlines. */
+  scrim: 'rgba(0,0,0,0.54)',
+  inkSecondary: 'rgba(0,0,0,0.6)',
+  inkFaint: 'rgba(0,0,0,0.45)',
+  inkDisabled: 'rgba(0,0,0,0.38)',
+  hairline: 'rgba(0,0,0,0.12)',
+  /** The grey veil over a page while it waits. */
+  progressVeil: 'rgba(105,105,105,0.392)',
+  /** The request log's dark panel. */
+  logPanel: 'rgba(20,20,40,0.96)',
   /** The flat card of the offer and earnings screens. */
   earningsCard: '#f6f6fa',
   /** A completed invite's status. */

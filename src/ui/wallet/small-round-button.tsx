@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { textStyle } from '@/ui/theme/theme';
+import { palette } from '@/ui/theme/tokens';
 
 export type SmallRoundButtonProps = {
   text: string;
@@ -12,7 +13,7 @@ export type SmallRoundButtonProps = {
 };
 
 /** The small pill button of the wallet cards. */
-export function SmallRoundButton({ text, color = 'white', textColor, onPressed }: SmallRoundButtonProps) {
+export function SmallRoundButton({ text, color = palette.white, textColor, onPressed }: SmallRoundButtonProps) {
   const disabled = onPressed === undefined;
   return (
     <Pressable

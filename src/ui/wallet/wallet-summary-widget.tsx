@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/ui/theme/colors';
-import { gradients } from '@/ui/theme/tokens';
+import { gradients, palette } from '@/ui/theme/tokens';
 import { textStyle } from '@/ui/theme/theme';
 import { SmallRoundButton } from './small-round-button';
 import { t } from '@/i18n';
@@ -28,7 +28,7 @@ export type WalletSummaryWidgetProps = {
 // Exactly this text hides the second amount; "₺0,00" or " ₺0" do not.
 const NOTHING_PENDING = '₺0';
 
-const white = (fontSize: number, fontWeight: 400 | 500 | 700) => textStyle('bodyMedium', { color: 'white', fontSize, fontWeight });
+const white = (fontSize: number, fontWeight: 400 | 500 | 700) => textStyle('bodyMedium', { color: palette.white, fontSize, fontWeight });
 
 /** The wallet summary card of the home dashboard and the wallet tab. */
 export function WalletSummaryWidget({ isHome, summary, onPressed }: WalletSummaryWidgetProps) {

@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.surface, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   scroll: { flexGrow: 1 },
   panel: { backgroundColor: colors.surface, borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 16, gap: 16 },
-  dimmed: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dimmed: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.scrim },
   loadingPanel: { justifyContent: 'flex-start' },
   spinner: { marginTop: 24 },
   create: { height: 50, alignSelf: 'stretch' },

@@ -4,6 +4,7 @@ import type { ProductItem } from '@/data/models';
 import { ColorsUtil } from '@/ui/theme/colors';
 import { HexColor } from '@/core/hex-color';
 import { textStyle } from '@/ui/theme/theme';
+import { palette } from '@/ui/theme/tokens';
 
 /** A label tag on a product card; a missing or malformed colour falls back to the app's purple. */
 export function ProductBadge({ label, color }: { label: string | null | undefined; color: string | null | undefined }) {
@@ -29,6 +30,6 @@ export function ProductOnLabel({ product }: { product: ProductItem }) {
 const styles = StyleSheet.create({
   column: { justifyContent: 'center', alignItems: 'flex-start' },
   badge: { padding: 5, marginVertical: 2, borderTopRightRadius: 10, borderBottomRightRadius: 10 },
-  text: textStyle('bodyMedium', { color: 'white', fontSize: 8, fontWeight: 400, fontStyle: 'normal' }),
+  text: textStyle('bodyMedium', { color: palette.white, fontSize: 8, fontWeight: 400, fontStyle: 'normal' }),
   gap: { height: 55 },
 });

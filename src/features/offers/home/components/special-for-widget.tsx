@@ -9,6 +9,7 @@ import { textStyle } from '@/ui/theme/theme';
 
 import { CARD_COLOR } from './card-look';
 import { t } from '@/i18n';
+import { palette } from '@/ui/theme/tokens';
 
 export type SpecialForWidgetProps = {
   headerText: string;
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   all: { alignItems: 'center', justifyContent: 'center' },
   picture: {
     height: 110,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
