@@ -77,7 +77,7 @@ export async function visit(browser, base, { signIn } = {}) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU || 4) });
   await page.goto(`${base}/`, { waitUntil: 'commit' });
   const ready = await (await page.waitForFunction(fieldReady, FIELD, { polling: 'raf', timeout: 60000 })).jsonValue();
   await page.focus(`input[aria-label="${FIELD}"]`);

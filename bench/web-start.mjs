@@ -4,6 +4,7 @@
 //
 //   npm run bench:web            (BENCH_ROUNDS=9, BENCH_PORT=8113, BENCH_BLANK_PORT=8114)
 //   BENCH_SKIP_BUILD=1 npm run bench:web   reuses dist-bench and dist-bench-blank
+//   BENCH_CPU=1 npm run bench:web          without CPU throttling (steadier rounds, for A/B checks)
 import { buildApp, buildBlank, launch, median, root, serve, visit } from './lib.mjs';
 
 const rounds = Math.max(7, Number(process.env.BENCH_ROUNDS || 9));

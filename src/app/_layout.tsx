@@ -1,42 +1,24 @@
 import { useFonts } from 'expo-font';
-import { Stack, useGlobalSearchParams, usePathname, type ErrorBoundaryProps } from 'expo-router';
+import { Stack, useGlobalSearchParams, usePathname, useRootNavigationState, type ErrorBoundaryProps } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getIt } from '@/di/locator';
 import { Keys } from '@/di/keys';
-import { servicesFromLocator } from '@/di/services';
-import { runStartup } from '@/di/startup';
+import { firstLocation, isStartupDone, services, startup } from '@/di/boot';
 import { AdjustWrapper } from '@/shell/adjust-wrapper';
 import { ErrorFallback } from '@/shell/error-fallback';
 import { HttpLogOverlay } from '@/shell/http-log-overlay';
 import { ServicesProvider, useServices } from '@/shell/services';
-import { beginExchangeEarly } from '@/shell/splash/splash-logic';
-import { splashDeps } from '@/shell/splash/splash-page';
 import { YurvRouter } from '@/shell/router/yurv-router';
-import { startApp, startMark, startupCrash, wrapRoot } from '@/shell/startup';
+import { startMark, startupCrash, wrapRoot } from '@/shell/startup';
 import { ColorsUtil } from '@/ui/theme/colors';
 import { FeedbackHost } from '@/ui/feedback';
 import { fonts } from '@/ui/theme/fonts';
 
 startMark('root-module');
-
-const services = servicesFromLocator(getIt);
-// Start-up begins as soon as this module runs, not one render and one effect later.
-const startup = startApp(() => runStartup(getIt, startupCrash));
-let startupDone = false;
-// In a browser the first location is known now: when it is the splash, its exchange starts with the first render
-// instead of after it. (A phone learns a deep link only later; its splash starts the exchange itself.)
-const splashFirst = Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.pathname === '/';
-startup.then(
-  () => {
-    startupDone = true;
-    if (splashFirst) beginExchangeEarly(splashDeps(services));
-  },
-  (e: unknown) => startupCrash.captureException(e, { area: 'startup' }),
-);
 
 /** Keeps the router's idea of the current location in step with expo-router's. */
 function LocationTracker() {
@@ -53,6 +35,16 @@ function LocationTracker() {
   return null;
 }
 
+/** Tells the first-location gate that the router is up, so that moves asked for before it are made. */
+function RouterMounted() {
+  const ready = useRootNavigationState()?.key !== undefined;
+  const { navigator } = useServices();
+  useEffect(() => {
+    if (ready) firstLocation.routerMounted(navigator);
+  }, [ready, navigator]);
+  return null;
+}
+
 /** Loads the text faces without holding anything up; its own re-render is the only one. */
 function FontLoader() {
   useFonts(fonts);
@@ -64,7 +56,7 @@ function HttpLogHost() {
 }
 
 function RootLayout() {
-  const [ready, setReady] = useState(startupDone);
+  const [ready, setReady] = useState(isStartupDone);
 
   useEffect(() => {
     if (ready) return;
@@ -89,6 +81,7 @@ function RootLayout() {
             <StatusBar style="light" />
             <FontLoader />
             <LocationTracker />
+            <RouterMounted />
             <Stack screenOptions={{ headerShown: false }} />
             <FeedbackHost />
             <HttpLogHost />

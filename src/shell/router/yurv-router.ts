@@ -20,6 +20,9 @@ function withQuery(pathname: string, params?: QueryParams): string {
   return q ? `${pathname}?${q}` : pathname;
 }
 
+/** The location of a named route with its query, as the address bar shows it. */
+export const hrefOf = (target: RouteTarget): string => withQuery(locationOf(target.name), target.params);
+
 type Overlay = { close(): boolean };
 
 /**

@@ -10,6 +10,7 @@ import type { CrashPort } from '@/platform/crash/types';
 import type { NotificationManager } from '../notification-manager';
 import { startMark } from '../startup-marks';
 
+import type { FirstLocation } from './first-location';
 import { decideStartup, type DecisionDeps } from './startup-decision';
 
 const log = createLogger('splash');
@@ -84,25 +85,49 @@ export async function runExchange(deps: ExchangeDeps): Promise<ExchangeOutcome> 
   }
 }
 
-let early: Promise<ExchangeOutcome> | undefined;
+let decidedBeforeRouter = false;
 
-/**
- * Starts the exchange as soon as start-up has ended, when the first location is the splash, so its request
- * is on the way while the first screen renders. The next splash page takes it over; later ones start their own.
- */
-export function beginExchangeEarly(deps: ExchangeDeps): void {
-  early ??= runExchange(deps);
+/** Start-up decided before the router mounted (in a browser at the splash): the splash page that mounts next must not start again. */
+function markDecidedBeforeRouter(): void {
+  decidedBeforeRouter = true;
 }
 
-function takeEarlyExchange(): Promise<ExchangeOutcome> | undefined {
-  const taken = early;
-  early = undefined;
+function takeDecidedBeforeRouter(): boolean {
+  const taken = decidedBeforeRouter;
+  decidedBeforeRouter = false;
   return taken;
 }
 
+/** What the splash does with the exchange's outcome: the decision on an answer, or the failure paths. */
+export function settleExchange(outcome: ExchangeOutcome, deps: SplashDeps, phase: (p: SplashPhase) => void = () => undefined): void {
+  switch (outcome.kind) {
+    case 'answer':
+      phase('decided');
+      decideStartup(outcome.answer, {
+        store: deps.session,
+        httpLog: deps.httpLog,
+        appInit: deps.appInit,
+        go: deps.go,
+        goWithDeeplink: deps.goWithDeeplink,
+      });
+      return;
+    case 'requestFailed':
+      // The splash stays until the icon is tapped; the error still reaches the crash reports.
+      phase('requestFailed');
+      log.warn('start-up request failed', outcome.error);
+      deps.crash.captureException(outcome.error, { area: 'startup-request' });
+      return;
+    case 'prepareFailed':
+      phase('failed');
+      deps.session.clear();
+      deps.crash.captureException(outcome.error, { area: 'startup' });
+      deps.go('/login');
+  }
+}
+
 /**
- * The splash's start-up: the exchange (taken over when start-up already began it), then the decision on its
- * answer. Runs once, on start; after dispose its outcome changes nothing.
+ * The splash's start-up: the exchange, then the decision on its outcome. Runs once, on start; after dispose
+ * its outcome changes nothing. When start-up was already decided before the router mounted, it does nothing.
  */
 export function createSplashLogic(deps: SplashDeps) {
   return createController<SplashState, object>(
@@ -110,36 +135,26 @@ export function createSplashLogic(deps: SplashDeps) {
     () => ({}),
     {
       onStart: (ctx) => {
+        if (takeDecidedBeforeRouter()) {
+          ctx.set({ phase: 'decided' });
+          return;
+        }
         ctx.set({ phase: 'requesting' });
         void ctx.run(
-          () => takeEarlyExchange() ?? runExchange(deps),
-          (outcome) => {
-            switch (outcome.kind) {
-              case 'answer':
-                ctx.set({ phase: 'decided' });
-                decideStartup(outcome.answer, {
-                  store: deps.session,
-                  httpLog: deps.httpLog,
-                  appInit: deps.appInit,
-                  go: deps.go,
-                  goWithDeeplink: deps.goWithDeeplink,
-                });
-                return;
-              case 'requestFailed':
-                // The splash stays until the icon is tapped; the error still reaches the crash reports.
-                ctx.set({ phase: 'requestFailed' });
-                log.warn('start-up request failed', outcome.error);
-                deps.crash.captureException(outcome.error, { area: 'startup-request' });
-                return;
-              case 'prepareFailed':
-                ctx.set({ phase: 'failed' });
-                deps.session.clear();
-                deps.crash.captureException(outcome.error, { area: 'startup' });
-                deps.go('/login');
-            }
-          },
+          () => runExchange(deps),
+          (outcome) => settleExchange(outcome, deps, (phase) => ctx.set({ phase })),
         );
       },
     },
   );
+}
+
+/**
+ * In a browser at the splash: the splash's exchange and decision before the router mounts, moving the
+ * first-location gate's router. A page pushed over the splash mounts the router there, and that splash
+ * page must not start again.
+ */
+export async function decideBeforeRouter(gate: Pick<FirstLocation, 'location'>, deps: SplashDeps): Promise<void> {
+  settleExchange(await runExchange(deps), deps);
+  if (gate.location === '/') markDecidedBeforeRouter();
 }

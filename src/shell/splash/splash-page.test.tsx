@@ -17,7 +17,8 @@ import { renderWithServices } from '@/test/render';
 import { signInDemoUser, wireDataLayer } from '@/test/wiring';
 import { FakeNavigator } from '@/test/fake-navigator';
 
-import { beginExchangeEarly } from './splash-logic';
+import { FirstLocation } from './first-location';
+import { decideBeforeRouter } from './splash-logic';
 import { SplashPage, splashDeps } from './splash-page';
 
 const api = startDemoBackend();
@@ -92,19 +93,6 @@ describe('splash page', () => {
     expect(store.getPushToken()).toBe(sent || 'earlier-token');
   });
 
-  it('takes over the exchange start-up began early: one request, then the decision; a later splash starts anew', async () => {
-    const { navigator, services, renderSplash } = await setup();
-    beginExchangeEarly(splashDeps(services));
-    await waitFor(() => expect(initializeRequests()).toHaveLength(1));
-    const first = renderSplash();
-    await waitFor(() => expect(navigator.calls).toEqual(['go /login']));
-    expect(initializeRequests()).toHaveLength(1);
-    first.unmount();
-    renderSplash();
-    await waitFor(() => expect(navigator.calls).toEqual(['go /login', 'go /login']));
-    expect(initializeRequests()).toHaveLength(2);
-  });
-
   it('a build-number failure clears the session (phone kept), is reported and goes to /login', async () => {
     const { navigator, ports, store, renderSplash } = await setup({ signedIn: true, phone: '5321234567' });
     ports.appInfo.buildError = new Error('no package info');
@@ -124,5 +112,74 @@ describe('splash page', () => {
     expect(navigator.calls).toEqual([]);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yurvane' })));
     expect(navigator.calls).toEqual(['go /login']);
+  });
+});
+
+describe('start-up decided before the router mounts (a browser at the splash)', () => {
+  const browserAt = (pathname: string) => {
+    const moves: string[] = [];
+    const win = { location: { pathname }, history: { replaceState: (_d: unknown, _u: string, url: string) => moves.push(url) } };
+    return { gate: new FirstLocation(win), moves };
+  };
+
+  it.each([
+    ['without a token, at /login', {}, '/login', ['/login']],
+    ['with a token, at the server location /home', { signedIn: true }, '/home', ['/home']],
+  ])('%s: one request, and the router mounts straight there', async (_name, options, location, moves) => {
+    const { services, store, renderSplash } = await setup(options);
+    const browser = browserAt('/');
+    expect(browser.gate.pending).toBe(true);
+    await decideBeforeRouter(browser.gate, splashDeps(services, browser.gate.navigator()));
+    expect(browser.gate.location).toBe(location);
+    expect(browser.moves).toEqual(moves);
+    expect(initializeRequests()).toHaveLength(1);
+    expect(store.getUserAgreementUrl()).toBe(USER_AGREEMENT_URL);
+    // A splash page mounted later (a user back at "/") starts anew.
+    renderSplash();
+    await waitFor(() => expect(initializeRequests()).toHaveLength(2));
+  });
+
+  it('a page pushed over the splash mounts the router at the splash, which does not start again', async () => {
+    const { services, navigator, renderSplash } = await setup({ signedIn: true });
+    api.override('POST /security/initialize', () => ({
+      status: 200,
+      body: { statusCode: 200, redirectScreenStr: '/offerDetail?offerId=3' },
+    }));
+    const browser = browserAt('/');
+    await decideBeforeRouter(browser.gate, splashDeps(services, browser.gate.navigator()));
+    expect(browser.gate.location).toBe('/');
+    expect(browser.moves).toEqual([]);
+    renderSplash();
+    browser.gate.routerMounted(navigator);
+    expect(navigator.calls).toEqual(['pushNamed offerDetail {"offerId":"3"}']);
+    await act(async () => {
+      await api.settled();
+    });
+    expect(initializeRequests()).toHaveLength(1);
+  });
+
+  it('a failed request keeps the splash until the tap; a decision after the tap moves the mounted router', async () => {
+    const { services, navigator, ports } = await setup({ signedIn: true });
+    api.override('POST /security/initialize', () => ({ status: 500, body: {} }));
+    const browser = browserAt('/');
+    await decideBeforeRouter(browser.gate, splashDeps(services, browser.gate.navigator()));
+    expect(browser.gate.pending).toBe(true);
+    expect(ports.crash.reports).toHaveLength(1);
+
+    browser.gate.navigator().go('/login');
+    expect(browser.gate.location).toBe('/login');
+    expect(browser.moves).toEqual(['/login']);
+    // A second decision (the answer arriving after the tap) waits for the router, then replaces.
+    browser.gate.navigator().go('/home');
+    expect(navigator.calls).toEqual([]);
+    browser.gate.routerMounted(navigator);
+    expect(navigator.calls).toEqual(['go /home']);
+  });
+
+  it.each([['/home'], ['/offerDetail']])('a browser opened at %s mounts the router at once', (pathname) => {
+    const browser = browserAt(pathname);
+    expect(browser.gate.pending).toBe(false);
+    expect(browser.gate.location).toBe(pathname);
+    expect(browser.moves).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
+import type { Navigator } from '@/core/routes';
 import { goWithDeeplink } from '@/shell/context-extensions';
 import { useServices, type Services } from '@/shell/services';
 import { AppIconWidget } from '@/ui/media/app-icon-widget';
@@ -9,7 +10,8 @@ import { ColorsUtil } from '@/ui/theme/colors';
 
 import { createSplashLogic } from './splash-logic';
 
-export function splashDeps(services: Services) {
+/** The splash's services; `navigator` is the router its decision moves (the app's, unless said). */
+export function splashDeps(services: Services, navigator: Pick<Navigator, 'go' | 'push' | 'open'> = services.navigator) {
   return {
     appId: config.mobileAppId,
     appInfo: services.appInfo,
@@ -19,9 +21,9 @@ export function splashDeps(services: Services) {
     crash: services.crash,
     httpLog: services.httpLog,
     appInit: () => services.analytics.appInit(),
-    go: (location: string) => services.navigator.go(location),
+    go: (location: string) => navigator.go(location),
     goWithDeeplink: (statusCode: number | null | undefined, link: string) =>
-      goWithDeeplink(statusCode, link, { navigator: services.navigator, session: services.session }),
+      goWithDeeplink(statusCode, link, { navigator, session: services.session }),
   };
 }
 

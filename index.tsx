@@ -1,0 +1,29 @@
+// Fast Refresh on the web needs the Metro runtime first.
+import '@expo/metro-runtime';
+
+import { ExpoRoot } from 'expo-router';
+import { ctx } from 'expo-router/_ctx';
+import { renderRootComponent } from 'expo-router/build/renderRootComponent';
+import { useEffect, useState } from 'react';
+
+import { firstLocation } from '@/di/boot';
+import { SplashScreenBody } from '@/shell/splash/splash-page';
+
+const tapToLogin = () => firstLocation.navigator().go('/login');
+
+/**
+ * The app's entry: the router mounts once the first location is settled. Until then (a browser at the
+ * splash, waiting for the start-up decision) the splash shows on its own.
+ */
+function Entry() {
+  const [mounted, setMounted] = useState(!firstLocation.pending);
+  useEffect(() => {
+    if (!mounted) void firstLocation.whenSettled().then(() => setMounted(true));
+  }, [mounted]);
+  if (!mounted) return <SplashScreenBody onTap={tapToLogin} />;
+  // The address bar may have changed since the router's module read it.
+  const location = typeof window !== 'undefined' && window.location ? new URL(window.location.href) : undefined;
+  return <ExpoRoot context={ctx} location={location} />;
+}
+
+renderRootComponent(Entry);
