@@ -50,6 +50,21 @@ describe('per-screen controller', () => {
   });
 });
 
+describe('patch', () => {
+  it.each([
+    ['the same values', { a: 1, b: 'x' }, 0],
+    ['one changed value', { a: 2 }, 1],
+    ['a key the state lacks', { c: undefined }, 1],
+  ])('a patch with %s notifies as often as it changes the state', (_name, changes, times) => {
+    type S = { a: number; b: string; c?: string };
+    const c = createController<S, { apply(x: Partial<S>): void }>({ a: 1, b: 'x' }, (ctx) => ({ apply: (x) => ctx.patch(x) }));
+    const listener = jest.fn();
+    c.subscribe(listener);
+    c.getState().apply(changes as Partial<S>);
+    expect(listener).toHaveBeenCalledTimes(times);
+  });
+});
+
 describe('session controllers', () => {
   const def = defineSessionController('counter', (deps: { load: () => Promise<number> }) => makeCounter(deps.load));
   const other = defineSessionController('other', (deps: { load: () => Promise<number> }) => makeCounter(deps.load));

@@ -53,6 +53,10 @@ export function createController<S, A extends object>(
         setStore({ state: value } as Partial<ControllerShape<S, A>>);
       },
       patch(changes) {
+        // A patch that changes nothing notifies nobody: the screen does not render again for it.
+        const current = getStore().state as { [k: string]: unknown };
+        const same = Object.entries(changes).every(([k, v]) => Object.is(current[k], v));
+        if (same && Object.keys(changes).every((k) => k in current)) return;
         ctx.set((s) => merge(s, changes));
       },
       alive: () => !disposed,

@@ -181,11 +181,16 @@ describe('login', () => {
 it.each([
   ['a stored number', '5321234567', undefined, false],
   ['no stored number', undefined, PHONE_EMPTY, false],
-])('starting with %s puts it in the form with its error text', (_, storedPhone, error, button) => {
+])('starting with %s puts it in the form with its error text from the first render on', (_, storedPhone, error, button) => {
   const store = createLoginLogic({ auth: services.auth, storedPhone });
-  expect(state(store).phoneNumber).toBe('');
+  const expected = { phoneNumber: storedPhone ?? '', errorPhoneNumber: error, loginButtonVisible: button };
+  expect(state(store)).toMatchObject(expected);
+  const renders = jest.fn();
+  store.subscribe(renders);
   store.start();
-  expect(state(store)).toMatchObject({ phoneNumber: storedPhone ?? '', errorPhoneNumber: error, loginButtonVisible: button });
+  store.getState().checkPhoneNumberNoProblem();
+  if (error === undefined) expect(renders).not.toHaveBeenCalled();
+  expect(state(store)).toMatchObject({ ...expected, errorPhoneNumber: undefined });
 });
 
 it('the text form masks the password', () => {

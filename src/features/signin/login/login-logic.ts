@@ -54,8 +54,15 @@ function passwordError(n: number): string | undefined {
 
 /** The sign-in form's controller; the form's texts live only in its state. */
 export function createLoginLogic(deps: LoginDeps): LoginLogicStore {
+  const stored = deps.storedPhone ?? '';
+  // Error text and button start in line with the pre-filled number, so the page renders once on start.
+  const initial = copy(initialLoginUIModel(), {
+    phoneNumber: stored,
+    errorPhoneNumber: phoneError(stored.length),
+    loginButtonVisible: canSignIn(stored, ''),
+  });
   const logic: LoginLogicStore = createController<LoginUIModel, LoginActions>(
-    initialLoginUIModel(),
+    initial,
     (ctx) => ({
       setPhoneNumber(phoneNumber) {
         ctx.patch({
@@ -103,11 +110,7 @@ export function createLoginLogic(deps: LoginDeps): LoginLogicStore {
         );
       },
     }),
-    {
-      merge: copy,
-      // Error text and button start in line with the pre-filled number.
-      onStart: () => logic.getState().setPhoneNumber(deps.storedPhone ?? ''),
-    },
+    { merge: copy },
   );
   return logic;
 }
