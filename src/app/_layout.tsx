@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getIt } from '@/di/locator';
 import { Keys } from '@/di/keys';
-import { firstLocation, isStartupDone, services, startup } from '@/di/boot';
+import { appReady, firstLocation, isAppReady, services } from '@/di/boot';
 import { AdjustWrapper } from '@/shell/adjust-wrapper';
 import { ErrorFallback } from '@/shell/error-fallback';
 import { HttpLogOverlay } from '@/shell/http-log-overlay';
@@ -56,12 +56,12 @@ function HttpLogHost() {
 }
 
 function RootLayout() {
-  const [ready, setReady] = useState(isStartupDone);
+  const [ready, setReady] = useState(isAppReady);
 
   useEffect(() => {
     if (ready) return;
     let alive = true;
-    startup.then(
+    appReady.then(
       () => alive && setReady(true),
       () => undefined,
     );

@@ -1,44 +1,63 @@
-import { z } from 'zod';
-
 import defaults from './defaults.json';
 
 // Every built-in key or id lives here so a build can be pointed elsewhere without code changes.
 // Values come from EXPO_PUBLIC_* variables, inlined by the bundler at build time.
-const schema = z.object({
-  apiBaseUrl: z
-    .string()
-    .url()
-    .refine((v) => v.replace(/\/+$/, '').endsWith('/1.0/api/mobile'), 'must end in /1.0/api/mobile')
-    .transform((v) => v.replace(/\/+$/, '')),
-  mobileAppId: z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/),
-  webAppId: z.string().regex(/^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/),
-  sideMenuVersionText: z.string(),
-  appName: z.string().min(1),
-  bundleId: z.string().min(1),
-  firebase: z.object({
-    apiKey: z.string(),
-    appId: z.string(),
-    projectId: z.string(),
-    messagingSenderId: z.string(),
-    storageBucket: z.string(),
-  }),
-  sentryDsn: z.string(),
-  adjust: z.object({
-    appToken: z.string(),
-    environment: z.enum(['sandbox', 'production']),
-    events: z.object({
-      brandApplication: z.string(),
-      firstLinkGeneration: z.string(),
-      linkCreate: z.string(),
-      paymentInfoUpdate: z.string(),
-      signUpBegin: z.string(),
-      signUpComplete: z.string(),
-      initialize: z.string(),
-    }),
-  }),
-});
+export type AppConfig = {
+  readonly apiBaseUrl: string;
+  readonly mobileAppId: string;
+  readonly webAppId: string;
+  readonly sideMenuVersionText: string;
+  readonly appName: string;
+  readonly bundleId: string;
+  readonly firebase: {
+    readonly apiKey: string;
+    readonly appId: string;
+    readonly projectId: string;
+    readonly messagingSenderId: string;
+    readonly storageBucket: string;
+  };
+  readonly sentryDsn: string;
+  readonly adjust: {
+    readonly appToken: string;
+    readonly environment: 'sandbox' | 'production';
+    readonly events: {
+      readonly brandApplication: string;
+      readonly firstLinkGeneration: string;
+      readonly linkCreate: string;
+      readonly paymentInfoUpdate: string;
+      readonly signUpBegin: string;
+      readonly signUpComplete: string;
+      readonly initialize: string;
+    };
+  };
+};
 
-export type AppConfig = z.infer<typeof schema>;
+const API_PATH = '/1.0/api/mobile';
+const LOWER_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+const UPPER_UUID = /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/;
+
+const isUrl = (v: string) => {
+  try {
+    new URL(v);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** A build with a wrong setting stops at once, naming the settings that are wrong. */
+function checked(c: AppConfig): AppConfig {
+  const wrong = [
+    !isUrl(c.apiBaseUrl) || !c.apiBaseUrl.replace(/\/+$/, '').endsWith(API_PATH) ? `apiBaseUrl (a URL ending in ${API_PATH})` : '',
+    LOWER_UUID.test(c.mobileAppId) ? '' : 'mobileAppId (a lower-case UUID)',
+    UPPER_UUID.test(c.webAppId) ? '' : 'webAppId (an upper-case UUID)',
+    c.appName ? '' : 'appName',
+    c.bundleId ? '' : 'bundleId',
+    c.adjust.environment === 'sandbox' || c.adjust.environment === 'production' ? '' : 'adjust.environment (sandbox or production)',
+  ].filter(Boolean);
+  if (wrong.length) throw new Error(`Invalid app settings: ${wrong.join(', ')}`);
+  return { ...c, apiBaseUrl: c.apiBaseUrl.replace(/\/+$/, '') };
+}
 
 // process.env.EXPO_PUBLIC_* must be written out literally for the bundler to inline it.
 const env = {
@@ -70,7 +89,7 @@ const orDefault = (v: string | undefined, d: string) => (v === undefined || v ==
 export const DEFAULT_API_BASE_URL = defaults.apiBaseUrl;
 
 export function buildConfig(e: typeof env): AppConfig {
-  return schema.parse({
+  return checked({
     apiBaseUrl: orDefault(e.apiBaseUrl, DEFAULT_API_BASE_URL),
     mobileAppId: orDefault(e.mobileAppId, defaults.mobileAppId),
     webAppId: orDefault(e.webAppId, defaults.webAppId),
@@ -87,7 +106,7 @@ export function buildConfig(e: typeof env): AppConfig {
     sentryDsn: orDefault(e.sentryDsn, ''),
     adjust: {
       appToken: orDefault(e.adjustAppToken, defaults.adjustAppToken),
-      environment: orDefault(e.adjustEnvironment, defaults.adjustEnvironment),
+      environment: orDefault(e.adjustEnvironment, defaults.adjustEnvironment) as AppConfig['adjust']['environment'],
       // Placeholder tokens; real ones come from the build environment.
       events: {
         brandApplication: orDefault(e.adjustBrandApplication, defaults.adjustEvents.brandApplication),

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { createLogger } from '@/core/logger';
+import { zodReady } from '@/data/models/zod-runtime';
 import { FirstLocation, type FirstLocationWindow } from '@/shell/splash/first-location';
 import { decideBeforeRouter } from '@/shell/splash/splash-logic';
 import { splashDeps } from '@/shell/splash/splash-page';
@@ -24,13 +25,18 @@ const browserWindow = (): FirstLocationWindow | undefined =>
 /** Where the router mounts first; on a phone, and at any location but the splash, it mounts at once. */
 export const firstLocation = new FirstLocation(browserWindow());
 
-let startupDone = false;
-/** Whether start-up has ended, for a root that renders after it did. */
-export const isStartupDone = () => startupDone;
+/** The router's pages may render: start-up has ended and the models can be read and made. */
+export const appReady: Promise<void> = Promise.all([startup, zodReady]).then(() => undefined);
+let ready = false;
+appReady.then(
+  () => (ready = true),
+  () => undefined,
+);
+/** Whether the app is ready now, for a root that renders after it was. */
+export const isAppReady = () => ready;
 
 startup.then(
   () => {
-    startupDone = true;
     // A browser at the splash runs the splash's exchange now and decides before the router mounts.
     if (!firstLocation.pending) return;
     decideBeforeRouter(firstLocation, splashDeps(services, firstLocation.navigator())).catch((e: unknown) => log.error('start-up decision failed', e));

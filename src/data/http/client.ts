@@ -4,6 +4,7 @@ import { createLogger } from '@/core/logger';
 
 import type { Model, ModelRecord } from '../models/model';
 import { ParseError, toJsonText } from '../models/model';
+import { zodReady } from '../models/zod-runtime';
 import type { GetStoreHelper } from '../session/get-store-helper';
 import { HttpError } from './errors';
 import type { HttpLog } from './http-log';
@@ -221,6 +222,8 @@ export class RestClient {
       params: spec.query,
     });
     const contentType = AxiosHeaders.from(response.headers as AxiosHeaders).get('content-type');
+    // In a browser the models' validator may still be on its way when the first answer arrives.
+    await zodReady;
     return readAnswer(model, typeof contentType === 'string' ? contentType : undefined, response.data);
   }
 }

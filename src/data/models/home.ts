@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { zod } from './zod-runtime';
 import { defineModel, field, type RecordOf } from './model';
 import { WalletSummary } from './wallet';
 
@@ -38,8 +38,8 @@ export const SpecialOffers = defineModel('SpecialOffers', () => ({
   subTitle: field.text(),
   imageUrl: field.text(),
   offerValueString: field.text(),
-  categories: field.list(z.string()),
-  tags: field.list(z.string()),
+  categories: field.list(zod().string()),
+  tags: field.list(zod().string()),
   labels: field.list(Labels.schema),
   // Numbers here; the product item sends its prices as texts.
   price: field.num(),

@@ -1,6 +1,8 @@
-import { z } from 'zod';
+import type { z } from 'zod';
 
 import { kindOf, withKind } from '@/core/date-kind';
+
+import { zod } from './zod-runtime';
 
 /**
  * One declaration per record: `defineModel('KeyValuePair', { key: field.int(), value: field.text() })`.
@@ -96,42 +98,47 @@ export function dateTimeText(date: Date): string {
   return `${p.day} ${p.time}${p.zone}`;
 }
 
-const dateTime = z.string().transform((text, ctx) => {
-  const d = parseIsoDate(text);
-  if (!d) {
-    ctx.issues.push({ code: 'custom', message: 'not an ISO-8601 date-time', input: text });
-    return z.NEVER;
-  }
-  return d;
-});
+let dateTimeSchema: z.ZodType<Date, string> | undefined;
+// Built on first use, like every schema: zod may still be loading while the modules run.
+const dateTime = () =>
+  (dateTimeSchema ??= zod()
+    .string()
+    .transform((text, ctx) => {
+      const d = parseIsoDate(text);
+      if (!d) {
+        ctx.issues.push({ code: 'custom', message: 'not an ISO-8601 date-time', input: text });
+        return zod().NEVER;
+      }
+      return d;
+    }));
 
 /** Field builders. Optional fields read absent and null alike; required ones fail the read. */
 export const field = {
-  text: () => z.string().nullish(),
-  int: () => z.int().nullish(),
-  num: () => z.number().nullish(),
-  bool: () => z.boolean().nullish(),
-  date: () => dateTime.nullish(),
-  list: <T extends z.ZodType>(element: T) => z.array(element).readonly().nullish(),
+  text: () => zod().string().nullish(),
+  int: () => zod().int().nullish(),
+  num: () => zod().number().nullish(),
+  bool: () => zod().boolean().nullish(),
+  date: () => dateTime().nullish(),
+  list: <T extends z.ZodType>(element: T) => zod().array(element).readonly().nullish(),
   /** Absent or null reads as the default; the field is never empty. */
   defaulted: {
-    bool: (value: boolean) => z.boolean().nullish().transform((v) => v ?? value),
-    int: (value: number) => z.int().nullish().transform((v) => v ?? value),
-    text: (value: string) => z.string().nullish().transform((v) => v ?? value),
+    bool: (value: boolean) => zod().boolean().nullish().transform((v) => v ?? value),
+    int: (value: number) => zod().int().nullish().transform((v) => v ?? value),
+    text: (value: string) => zod().string().nullish().transform((v) => v ?? value),
     list: <T extends z.ZodType>(element: T) =>
-      z
+      zod()
         .array(element)
         .readonly()
         .nullish()
         .transform((v): readonly z.output<T>[] => v ?? Object.freeze([])),
   },
   required: {
-    text: () => z.string(),
-    int: () => z.int(),
-    num: () => z.number(),
-    bool: () => z.boolean(),
-    date: () => dateTime,
-    list: <T extends z.ZodType>(element: T) => z.array(element).readonly(),
+    text: () => zod().string(),
+    int: () => zod().int(),
+    num: () => zod().number(),
+    bool: () => zod().boolean(),
+    date: () => dateTime(),
+    list: <T extends z.ZodType>(element: T) => zod().array(element).readonly(),
   },
 };
 
@@ -177,6 +184,7 @@ export function defineModel<S extends z.ZodRawShape>(
   // Built on first use: start-up reads two answers, and building every schema up front costs it time.
   // A shape given as a function is not even declared before then.
   let built: Built<S> | undefined;
+  let lazySchema: z.ZodType<ModelRecord<S>, unknown> | undefined;
   const build = (): Built<S> => {
     if (built) return built;
     const fields = typeof shape === 'function' ? shape() : shape;
@@ -193,7 +201,9 @@ export function defineModel<S extends z.ZodRawShape>(
       return build().keys;
     },
     // A nested record's schema is read while its parent's shape is declared; it builds when first parsed.
-    schema: z.lazy(() => build().schema) as unknown as z.ZodType<ModelRecord<S>, unknown>,
+    get schema() {
+      return (lazySchema ??= zod().lazy(() => build().schema) as unknown as z.ZodType<ModelRecord<S>, unknown>);
+    },
     fromJson(json) {
       const result = build().schema.safeParse(json);
       if (!result.success) throw toParseError(name, result.error);
@@ -217,7 +227,7 @@ function buildSchemas<S extends z.ZodRawShape>(
   wire: readonly string[],
   descriptor: Descriptor,
 ) {
-  const byName = z.object(shape).transform((v) => tag(v, descriptor)) as unknown as z.ZodType<ModelRecord<S>, unknown>;
+  const byName = zod().object(shape).transform((v) => tag(v, descriptor)) as unknown as z.ZodType<ModelRecord<S>, unknown>;
   let schema = byName;
   if (keys.some((k, i) => wire[i] !== k)) {
     // Read under the wire keys, so errors name the key the backend sent, then store under the field names.
@@ -229,11 +239,11 @@ function buildSchemas<S extends z.ZodRawShape>(
       });
       return out;
     };
-    schema = z
+    schema = zod()
       .preprocess(
         // A record nested in another record's make() comes back here already under its field names.
         (input) => (descriptorOf(input) === descriptor ? rename(input as { [k: string]: unknown }, keys, wire) : input),
-        z.object(wireShape),
+        zod().object(wireShape),
       )
       .transform((v) => tag(rename(v, wire, keys), descriptor)) as unknown as z.ZodType<ModelRecord<S>, unknown>;
   }

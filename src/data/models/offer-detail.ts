@@ -42,7 +42,7 @@ export const CreateAffilateModelResponse = defineModel('CreateAffilateModelRespo
 }));
 export type CreateAffilateModelResponse = RecordOf<typeof CreateAffilateModelResponse>;
 
-export const BrandApplication = defineModel('BrandApplication', envelope());
+export const BrandApplication = defineModel('BrandApplication', envelope);
 export type BrandApplication = RecordOf<typeof BrandApplication>;
 
 export const BrandItem = defineModel('BrandItem', () => ({

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { zod } from './zod-runtime';
 import { defineModel, field, type RecordOf } from './model';
 import { envelope } from './shared';
 
@@ -7,7 +7,7 @@ export const FiltersItemRequest = defineModel(
   'FiltersItemRequest',
   () => ({
     label: field.text(),
-    items: field.list(z.string()),
+    items: field.list(zod().string()),
   }),
   { wireKeys: { items: 'filtersRequest' } },
 );
@@ -55,8 +55,8 @@ export const ProductItem = defineModel('ProductItem', () => ({
   subTitle: field.text(),
   imageUrl: field.text(),
   offerValueString: field.text(),
-  categories: field.list(z.string()),
-  tags: field.list(z.string()),
+  categories: field.list(zod().string()),
+  tags: field.list(zod().string()),
   labels: field.list(LabelBrandItem.schema),
   price: field.text(),
   listPrice: field.text(),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { zod } from './zod-runtime';
 import { defineModel, field, type RecordOf } from './model';
 import { envelope, KeyValuePair, strictEnvelope } from './shared';
 
@@ -61,7 +61,7 @@ export type SocialAccount = RecordOf<typeof SocialAccount>;
 export const RegisterContinueRequest = defineModel('RegisterContinueRequest', () => ({
   referrerCode: field.text(),
   email: field.text(),
-  audienceTypes: field.required.list(z.int()),
+  audienceTypes: field.required.list(zod().int()),
   socialAccounts: field.required.list(SocialAccount.schema),
 }));
 export type RegisterContinueRequest = RecordOf<typeof RegisterContinueRequest>;

@@ -45,5 +45,5 @@ export const BaseResponse = defineModel('BaseResponse', () => ({
 }));
 export type BaseResponse = RecordOf<typeof BaseResponse>;
 
-export const GeneralResponse = defineModel('GeneralResponse', strictEnvelope());
+export const GeneralResponse = defineModel('GeneralResponse', strictEnvelope);
 export type GeneralResponse = RecordOf<typeof GeneralResponse>;

@@ -30,15 +30,15 @@ const smsSent = () => ({
 });
 
 /** Sending an SMS code, and closing the account. */
-export const SendTo2FAResponse = defineModel('SendTo2FAResponse', smsSent());
+export const SendTo2FAResponse = defineModel('SendTo2FAResponse', smsSent);
 export type SendTo2FAResponse = RecordOf<typeof SendTo2FAResponse>;
 
 // Same fields as SendTo2FAResponse, but a record type of its own.
-export const ForgotPasswordResponse = defineModel('ForgotPasswordResponse', smsSent());
+export const ForgotPasswordResponse = defineModel('ForgotPasswordResponse', smsSent);
 export type ForgotPasswordResponse = RecordOf<typeof ForgotPasswordResponse>;
 
-export const Verify2FaResponse = defineModel('Verify2FaResponse', envelope());
+export const Verify2FaResponse = defineModel('Verify2FaResponse', envelope);
 export type Verify2FaResponse = RecordOf<typeof Verify2FaResponse>;
 
-export const ChangePasswordResponse = defineModel('ChangePasswordResponse', envelope());
+export const ChangePasswordResponse = defineModel('ChangePasswordResponse', envelope);
 export type ChangePasswordResponse = RecordOf<typeof ChangePasswordResponse>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { zod } from './zod-runtime';
 import { defineModel, field, type RecordOf } from './model';
 import { envelope } from './shared';
 
@@ -6,7 +6,7 @@ import { envelope } from './shared';
 export const InitializeResp = defineModel('InitializeResp', () => ({
   apiVersion: field.text(),
   appInfo: field.text(),
-  introSliderImageUrls: field.defaulted.list(z.string()),
+  introSliderImageUrls: field.defaulted.list(zod().string()),
   userAgreementUrl: field.text(),
   isDebugMode: field.defaulted.bool(false),
   redirectToWallet: field.defaulted.bool(false),

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { createLogger } from '@/core/logger';
 
 import type { SessionBackend } from './storage';
@@ -8,19 +6,20 @@ const log = createLogger('session');
 
 // What may be stored, key by key. A value that does not fit (an older app, a damaged file)
 // reads as absent instead of breaking start-up.
-const keySchemas = {
-  phone: z.string(),
-  token: z.string(),
-  appId: z.string(),
-  pushToken: z.string(),
-  userAgreementUrl: z.string(),
-  socialAccountName: z.string(),
-  affilateId: z.string(),
-  inAppTutorial: z.boolean(),
+const keyTypes = {
+  phone: 'string',
+  token: 'string',
+  appId: 'string',
+  pushToken: 'string',
+  userAgreementUrl: 'string',
+  socialAccountName: 'string',
+  affilateId: 'string',
+  inAppTutorial: 'boolean',
 } as const;
 
-export type SessionKey = keyof typeof keySchemas;
-export type SessionValues = { [K in SessionKey]?: z.infer<(typeof keySchemas)[K]> };
+type TypeOfName = { string: string; boolean: boolean };
+export type SessionKey = keyof typeof keyTypes;
+export type SessionValues = { [K in SessionKey]?: TypeOfName[(typeof keyTypes)[K]] };
 
 /**
  * The one key-value container of the app: reads are served from memory, writes change memory at once
@@ -50,10 +49,10 @@ export class SessionContainer {
       parsed = null;
     }
     if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
-      for (const key of Object.keys(keySchemas) as SessionKey[]) {
+      for (const key of Object.keys(keyTypes) as SessionKey[]) {
         if (key === 'token') continue;
-        const r = keySchemas[key].safeParse((parsed as { [k: string]: unknown })[key]);
-        if (r.success) (values as { [k: string]: unknown })[key] = r.data;
+        const value = (parsed as { [k: string]: unknown })[key];
+        if (typeof value === keyTypes[key]) (values as { [k: string]: unknown })[key] = value;
       }
     }
     if (typeof token === 'string') values.token = token;

@@ -3,7 +3,7 @@ import { copy, defineModel, field, type RecordOf } from '@/data/models/model';
 import { t } from '@/i18n';
 
 /** The payout record of the bank and tax page, with the address lists it is chosen from. */
-export const BankAccountInfoState = defineModel('BankAccountInfoState', {
+export const BankAccountInfoState = defineModel('BankAccountInfoState', () => ({
   isLoading: field.defaulted.bool(true),
   name: field.defaulted.text(''),
   iban: field.defaulted.text(''),
@@ -19,7 +19,7 @@ export const BankAccountInfoState = defineModel('BankAccountInfoState', {
   address: field.defaulted.text(''),
   error: field.defaulted.text(''),
   errorTckn: field.text(),
-});
+}));
 export type BankAccountInfoState = RecordOf<typeof BankAccountInfoState>;
 
 export const initialBankAccountInfoState = (): BankAccountInfoState => BankAccountInfoState.make({});

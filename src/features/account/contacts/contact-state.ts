@@ -1,15 +1,15 @@
-import { z } from 'zod';
+import { zod } from '@/data/models/zod-runtime';
 
 import { copy, defineModel, field, type RecordOf } from '@/data/models/model';
 
 /** The contact form: the subjects the backend offers and whether there is a message to send. */
-export const ContactState = defineModel('ContactState', {
+export const ContactState = defineModel('ContactState', () => ({
   isLoading: field.defaulted.bool(true),
   error: field.defaulted.text(''),
   selectedSubject: field.defaulted.text(''),
-  subjects: field.defaulted.list(z.string()),
+  subjects: field.defaulted.list(zod().string()),
   isButtonEnable: field.defaulted.bool(false),
-});
+}));
 export type ContactState = RecordOf<typeof ContactState>;
 
 export const initialContactState = (): ContactState => ContactState.make({});

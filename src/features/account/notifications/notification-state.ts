@@ -1,12 +1,12 @@
 import { NotificationItem } from '@/data/models';
 import { copy, defineModel, field, type RecordOf } from '@/data/models/model';
 
-export const NotificationState = defineModel('NotificationState', {
+export const NotificationState = defineModel('NotificationState', () => ({
   isLoading: field.defaulted.bool(true),
   // Nothing sets it; kept so the record matches its siblings.
   error: field.text(),
   list: field.defaulted.list(NotificationItem.schema),
-});
+}));
 export type NotificationState = RecordOf<typeof NotificationState>;
 
 export const initialNotificationState = (): NotificationState => NotificationState.make({});

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { zod } from '@/data/models/zod-runtime';
 
 import { KeyValuePair, SmsPermissions, SocialAccountTypes, type AccountInfoResponse } from '@/data/models';
 import { copy, defineModel, field, parseIsoDate, toText, type RecordOf } from '@/data/models/model';
 
 /** The account record behind the profile, permission and social-media pages. */
-export const AccountSettingState = defineModel('AccountSettingState', {
+export const AccountSettingState = defineModel('AccountSettingState', () => ({
   isLoading: field.defaulted.bool(true),
   name: field.defaulted.text(''),
   surName: field.defaulted.text(''),
@@ -25,12 +25,12 @@ export const AccountSettingState = defineModel('AccountSettingState', {
   socialAccountTypes: field.list(SocialAccountTypes.schema),
   socialAccountTypesList: field.defaulted.list(KeyValuePair.schema),
   birthDate: field.defaulted.text(''),
-  birthDateDateTime: z.date().nullish(),
+  birthDateDateTime: zod().date().nullish(),
   storyFee: field.defaulted.text(''),
   newSocialMediaText: field.defaulted.text(''),
   selectedSocialMedia: KeyValuePair.schema.nullish(),
   isChanged: field.defaulted.bool(false),
-});
+}));
 export type AccountSettingState = RecordOf<typeof AccountSettingState>;
 
 export const initialAccountSettingState = (): AccountSettingState =>

@@ -5,7 +5,7 @@ export const PASSWORD_TOO_SHORT = t('account.password.too_short');
 export const PASSWORDS_DIFFER = t('account.password.differ');
 
 /** The password sheet: each field unlocks the next. */
-export const ChangePasswordDialogState = defineModel('ChangePasswordDialogState', {
+export const ChangePasswordDialogState = defineModel('ChangePasswordDialogState', () => ({
   isLoading: field.defaulted.bool(false),
   error: field.defaulted.text(''),
   password: field.defaulted.text(''),
@@ -13,7 +13,7 @@ export const ChangePasswordDialogState = defineModel('ChangePasswordDialogState'
   newPasswordAvailable: field.defaulted.bool(false),
   newPasswordVerify: field.defaulted.text(''),
   newPasswordVerifyAvailable: field.defaulted.bool(false),
-});
+}));
 export type ChangePasswordDialogState = RecordOf<typeof ChangePasswordDialogState>;
 
 export const initialChangePasswordDialogState = (): ChangePasswordDialogState => ChangePasswordDialogState.make({});

@@ -2,7 +2,7 @@ import { AppNavigationItem, type AppNavigationResponse } from '@/data/models';
 import { copy, defineModel, field, type RecordOf } from '@/data/models/model';
 
 /** The side menu: who is signed in, the installed build and the backend's links. */
-export const ProfileUiModel = defineModel('ProfileUiModel', {
+export const ProfileUiModel = defineModel('ProfileUiModel', () => ({
   isLoading: field.defaulted.bool(true),
   error: field.text(),
   appName: field.text(),
@@ -13,7 +13,7 @@ export const ProfileUiModel = defineModel('ProfileUiModel', {
   fullName: field.text(),
   accountName: field.text(),
   appNavigationList: field.list(AppNavigationItem.schema),
-});
+}));
 export type ProfileUiModel = RecordOf<typeof ProfileUiModel>;
 
 export const initialProfileUiModel = (): ProfileUiModel =>

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { zod } from '@/data/models/zod-runtime';
 
 import { GraphData, ReportTypes, Rows, type ReportResponse } from '@/data/models';
 import { copy, defineModel, field, type RecordOf } from '@/data/models/model';
@@ -6,7 +6,7 @@ import { copy, defineModel, field, type RecordOf } from '@/data/models/model';
 import { formatYmd, hoursBefore24, parseYmd } from '../report-dates';
 
 /** The reports tab as last loaded; kept for the whole session. */
-export const ReportsUIModel = defineModel('ReportsUIModel', {
+export const ReportsUIModel = defineModel('ReportsUIModel', () => ({
   isLoading: field.defaulted.bool(false),
   isLoadingGraph: field.defaulted.bool(false),
   // Nothing sets or reads it; kept so the record matches its siblings.
@@ -16,8 +16,8 @@ export const ReportsUIModel = defineModel('ReportsUIModel', {
   rows: field.defaulted.list(Rows.schema),
   selectedReportDateType: ReportTypes.schema.nullish(),
   controllerIndex: field.defaulted.int(0),
-  beginDate: z.date(),
-  endDate: z.date(),
+  beginDate: zod().date(),
+  endDate: zod().date(),
   showDatePicker: field.defaulted.bool(false),
   title: field.defaulted.text(''),
   description: field.defaulted.text(''),
@@ -26,7 +26,7 @@ export const ReportsUIModel = defineModel('ReportsUIModel', {
   graphData: field.defaulted.list(GraphData.schema),
   // The key of the range last picked in the drop-down; -1 until one is picked.
   tabIndex: field.defaulted.int(-1),
-});
+}));
 export type ReportsUIModel = RecordOf<typeof ReportsUIModel>;
 
 /** The range key that asks for a begin and an end date. */

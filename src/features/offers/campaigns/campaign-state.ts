@@ -3,7 +3,7 @@ import { copy, defineModel, field, type RecordOf } from '@/data/models/model';
 import { t } from '@/i18n';
 
 /** The paged campaign list as loaded so far. */
-export const CampaingStates = defineModel('CampaingStates', {
+export const CampaingStates = defineModel('CampaingStates', () => ({
   isLoading: field.defaulted.bool(false),
   nestedIsLoading: field.defaulted.bool(false),
   error: field.text(),
@@ -12,7 +12,7 @@ export const CampaingStates = defineModel('CampaingStates', {
   pageNumber: field.defaulted.int(1),
   totalPage: field.defaulted.int(1),
   campaingResponse: CampaingResponse.schema.nullish(),
-});
+}));
 export type CampaingStates = RecordOf<typeof CampaingStates>;
 
 export const initialCampaingStates = (): CampaingStates => CampaingStates.make({ error: '' });

@@ -1,13 +1,13 @@
 import { CollectionList } from '@/data/models';
 import { copy, defineModel, field, type RecordOf } from '@/data/models/model';
 
-export const CollectionsState = defineModel('CollectionsState', {
+export const CollectionsState = defineModel('CollectionsState', () => ({
   isLoading: field.defaulted.bool(true),
   error: field.text(),
   exception: field.text(),
   collectionList: field.defaulted.list(CollectionList.schema),
   originalCollectionList: field.defaulted.list(CollectionList.schema),
-});
+}));
 export type CollectionsState = RecordOf<typeof CollectionsState>;
 
 export const initialCollectionsState = (): CollectionsState => CollectionsState.make({ error: '', exception: '' });

@@ -2,7 +2,7 @@ import { CreateAffilateModelResponse } from '@/data/models';
 import { defineModel, field, type RecordOf } from '@/data/models/model';
 
 /** What the quick-link sheet shows: the form, the loading view, or the stored answer. */
-export const LinkUIModel = defineModel('LinkUIModel', {
+export const LinkUIModel = defineModel('LinkUIModel', () => ({
   isLoading: field.defaulted.bool(false),
   // The paste icon shows while the link field is empty.
   isClipboardLinkVisible: field.defaulted.bool(true),
@@ -10,7 +10,7 @@ export const LinkUIModel = defineModel('LinkUIModel', {
   url: field.text(),
   offerId: field.text(),
   createAffilateModelResponse: CreateAffilateModelResponse.schema.nullish(),
-});
+}));
 export type LinkUIModel = RecordOf<typeof LinkUIModel>;
 
 export const initialLinkUIModel = (): LinkUIModel => LinkUIModel.make({});

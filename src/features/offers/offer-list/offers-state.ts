@@ -2,14 +2,14 @@ import { FiltersItemRequest, type OffersBidResponse, SpecialOffers } from '@/dat
 import { copy, defineModel, field, type RecordOf } from '@/data/models/model';
 
 /** The offer list with its search. */
-export const OffersState = defineModel('OffersState', {
+export const OffersState = defineModel('OffersState', () => ({
   isLoading: field.defaulted.bool(true),
   error: field.text(),
   items: field.defaulted.list(SpecialOffers.schema.nullable()),
   filters: field.defaulted.list(FiltersItemRequest.schema.nullable()),
   isSearch: field.defaulted.bool(false),
   search: field.text(),
-});
+}));
 export type OffersState = RecordOf<typeof OffersState>;
 
 export const initialOffersState = (): OffersState => OffersState.make({});

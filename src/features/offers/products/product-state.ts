@@ -2,24 +2,24 @@ import { Filter, FilterItem, FiltersItemRequest, OfferProductRequest, ProductIte
 import { copy, defineModel, field, type RecordOf } from '@/data/models/model';
 
 /** The product grid shared by the "Ürünler" and "Sana özel" tabs. */
-export const ProductListUIModel = defineModel('ProductListUIModel', {
+export const ProductListUIModel = defineModel('ProductListUIModel', () => ({
   isLoading: field.defaulted.bool(true),
   error: field.text(),
   items: field.list(ProductItem.schema.nullable()),
   filters: field.list(Filter.schema.nullable()),
   isSearchEnabled: field.defaulted.bool(false),
   isEnableFilters: field.defaulted.bool(false),
-});
+}));
 export type ProductListUIModel = RecordOf<typeof ProductListUIModel>;
 
 export const initialProductListUIModel = (): ProductListUIModel => ProductListUIModel.make({ items: [], filters: [] });
 
 /** The filter drawer's groups with the user's ticks. */
-export const SideFilterState = defineModel('SideFilterState', {
+export const SideFilterState = defineModel('SideFilterState', () => ({
   isShowRemoveFilter: field.defaulted.bool(false),
   filters: field.list(Filter.schema.nullable()),
   originalFilters: field.list(Filter.schema.nullable()),
-});
+}));
 export type SideFilterState = RecordOf<typeof SideFilterState>;
 
 export const initialSideFilterState = (): SideFilterState => SideFilterState.make({ filters: [], originalFilters: [] });

@@ -1,7 +1,7 @@
 import { defineModel, field, toText, type RecordOf } from '@/data/models/model';
 
 /** The sign-in form. Absent error texts mean "no error". */
-export const LoginUIModel = defineModel('LoginUIModel', {
+export const LoginUIModel = defineModel('LoginUIModel', () => ({
   isLoading: field.defaulted.bool(false),
   // Nothing sets or shows it; kept so the record matches its siblings.
   error: field.text(),
@@ -11,7 +11,7 @@ export const LoginUIModel = defineModel('LoginUIModel', {
   // Kept for the record; the page does not show it.
   errorPassword: field.text(),
   loginButtonVisible: field.bool(),
-});
+}));
 export type LoginUIModel = RecordOf<typeof LoginUIModel>;
 
 export const initialLoginUIModel = (): LoginUIModel =>

@@ -1,7 +1,7 @@
 import { copy, defineModel, field, toText, type RecordOf } from '@/data/models/model';
 import { t } from '@/i18n';
 
-export const ChangePasswordState = defineModel('ChangePasswordState', {
+export const ChangePasswordState = defineModel('ChangePasswordState', () => ({
   // True until the page has started, so the overlay covers it from the first frame.
   isLoading: field.defaulted.bool(true),
   phone: field.defaulted.text(''),
@@ -10,7 +10,7 @@ export const ChangePasswordState = defineModel('ChangePasswordState', {
   passwordVerify: field.defaulted.text(''),
   errorText: field.defaulted.text(''),
   timer: field.defaulted.int(0),
-});
+}));
 export type ChangePasswordState = RecordOf<typeof ChangePasswordState>;
 
 export const initialChangePasswordState = (): ChangePasswordState => ChangePasswordState.make({});

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { zod } from '@/data/models/zod-runtime';
 
 import { KeyValuePair, type CompleteRegisterResponse } from '@/data/models';
 import { copy, defineModel, field, formatIsoLocal, parseIsoDate, type RecordOf } from '@/data/models/model';
 
 /** The last sign-up step. An option whose key is -1 counts as no valid choice. */
-export const RegisterCompleteUIModel = defineModel('RegisterCompleteUIModel', {
+export const RegisterCompleteUIModel = defineModel('RegisterCompleteUIModel', () => ({
   isLoading: field.defaulted.bool(true),
   // Whether the send button is enabled; each change works it out by its own rule.
   isSubmitting: field.defaulted.bool(false),
@@ -18,8 +18,8 @@ export const RegisterCompleteUIModel = defineModel('RegisterCompleteUIModel', {
   companyName: field.defaulted.text(''),
   companyTaxArea: field.defaulted.text(''),
   companyTax: field.defaulted.text(''),
-  birthDate: z.date().nullish(),
-});
+  birthDate: zod().date().nullish(),
+}));
 export type RegisterCompleteUIModel = RecordOf<typeof RegisterCompleteUIModel>;
 
 type S = RegisterCompleteUIModel;

@@ -3,14 +3,14 @@ import { copy, defineModel, equals, field, type RecordOf } from '@/data/models/m
 import type { TextKey } from '@/i18n';
 
 /** One added social account: the platform and the account as typed. */
-export const SocialMediaUIModel = defineModel('SocialMediaUIModel', {
+export const SocialMediaUIModel = defineModel('SocialMediaUIModel', () => ({
   socialAccountType: KeyValuePair.schema,
   socialMediaText: field.defaulted.text(''),
-});
+}));
 export type SocialMediaUIModel = RecordOf<typeof SocialMediaUIModel>;
 
 /** The third sign-up step. Choices are compared by value, so re-read lists still match them. */
-export const RegisterContinueUIModel = defineModel('RegisterContinueUIModel', {
+export const RegisterContinueUIModel = defineModel('RegisterContinueUIModel', () => ({
   isLoading: field.defaulted.bool(false),
   audienceTypes: field.defaulted.list(KeyValuePair.schema),
   selectedAudienceTypes: field.defaulted.list(KeyValuePair.schema),
@@ -20,7 +20,7 @@ export const RegisterContinueUIModel = defineModel('RegisterContinueUIModel', {
   socialMediaText: field.defaulted.text(''),
   referenceCode: field.defaulted.text(''),
   email: field.defaulted.text(''),
-});
+}));
 export type RegisterContinueUIModel = RecordOf<typeof RegisterContinueUIModel>;
 
 export const initialRegisterContinueUIModel = (): RegisterContinueUIModel => RegisterContinueUIModel.make({});

@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import { asText } from '../shared/texts';
 
 /** The code step. `timer` may be absent when a resend answer carried no validity. */
-export const SmsOtpUIModel = defineModel('SmsOtpUIModel', {
+export const SmsOtpUIModel = defineModel('SmsOtpUIModel', () => ({
   isLoading: field.defaulted.bool(false),
   isCheckedNewPhone: field.defaulted.bool(false),
   error: field.text(),
@@ -15,7 +15,7 @@ export const SmsOtpUIModel = defineModel('SmsOtpUIModel', {
   timer: field.int(),
   // Written as 0 by every change and read by nothing; kept so the record matches the others' shape.
   smsVerificationDuration: field.defaulted.int(0),
-});
+}));
 export type SmsOtpUIModel = RecordOf<typeof SmsOtpUIModel>;
 
 export const initialSmsOtpUIModel = (): SmsOtpUIModel =>

@@ -2,7 +2,7 @@ import { copy, defineModel, field, toText, type RecordOf } from '@/data/models/m
 import { t } from '@/i18n';
 
 /** The first sign-up step as typed. Absent error texts mean no error under that field. */
-export const RegisterUIModel = defineModel('RegisterUIModel', {
+export const RegisterUIModel = defineModel('RegisterUIModel', () => ({
   isLoading: field.defaulted.bool(false),
   isCheckedAgreement: field.defaulted.bool(false),
   name: field.defaulted.text(''),
@@ -17,7 +17,7 @@ export const RegisterUIModel = defineModel('RegisterUIModel', {
   confirmPasswordError: field.text(),
   // Disables the send button until the next change of a field.
   error: field.defaulted.bool(false),
-});
+}));
 export type RegisterUIModel = RecordOf<typeof RegisterUIModel>;
 
 export const initialRegisterUIModel = (): RegisterUIModel => RegisterUIModel.make({});
