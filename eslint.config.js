@@ -33,6 +33,8 @@ const locatorRule = {
   message: 'The service locator is for src/di/ and the root layout only; take services from useServices() or as arguments.',
 };
 
+const zodMessage = 'Use zod() from @/data/models/zod-runtime inside a shape function; import zod itself only as a type.';
+
 const dir = (name) => `./src/${name}`;
 const layerMessage = 'Imports go one way: app → features → shell → ui → core.';
 
@@ -96,6 +98,20 @@ module.exports = defineConfig([
     files: ['src/di/**/*.ts', 'src/app/_layout.tsx'],
     ignores: TESTS,
     rules: { 'no-restricted-imports': ['error', { patterns: [sdkRule, iconRule] }] },
+  },
+  {
+    // In a browser zod is a chunk of its own that loads after the entry; only its loader imports it.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.tsx'],
+    ignores: [...TESTS, 'src/data/models/zod-runtime.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'zod', message: zodMessage, allowTypeImports: true }],
+          patterns: [{ group: ['zod/*'], message: zodMessage, allowTypeImports: true }],
+        },
+      ],
+    },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -36,6 +36,7 @@ describe('lint zones', () => {
     ['a raw hex colour in a component', 'src/features/x.tsx', "export const c = { color: '#a40de6' };", 'no-restricted-syntax'],
     ['an rgba colour in a component', 'src/ui/x.tsx', "export const c = { color: 'rgba(0,0,0,0.5)' };", 'no-restricted-syntax'],
     ['a named colour in a style', 'src/shell/x.tsx', "export const c = { backgroundColor: 'white' };", 'no-restricted-syntax'],
+    ['a state file importing zod', 'src/features/x-state.ts', "import { z } from 'zod';\nexport const s = z.string();", '@typescript-eslint/no-restricted-imports'],
   ])('rejects %s', async (_, file, source, rule) => {
     expect(await rulesFor(file, source)).toContain(rule);
   });
@@ -46,6 +47,7 @@ describe('lint zones', () => {
     ['the wiring using the locator', 'src/di/x.ts', "import { getIt } from './locator';\nexport const g = getIt;"],
     ['the root layout using the locator', 'src/app/_layout.tsx', "import { getIt } from '@/di/locator';\nexport const g = getIt;"],
     ['a hex colour among the tokens', 'src/ui/theme/x.ts', "export const purple = '#a40de6';"],
+    ['a model naming zod types', 'src/data/models/x.ts', "import type { z } from 'zod';\nexport type S = z.ZodType;"],
     ['a test mocking an SDK', 'src/features/x.test.ts', "import * as Clipboard from 'expo-clipboard';\nexport const c = Clipboard;"],
   ])('allows %s', async (_, file, source) => {
     const fired = await rulesFor(file, source);
