@@ -48,7 +48,7 @@ class FakeXhr {
   }
 }
 
-const Answer = defineModel('Answer', { statusCode: field.int() });
+const Answer = defineModel('Answer', () => ({ statusCode: field.int() }));
 
 async function clientOverXhr() {
   (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = FakeXhr;

@@ -9,7 +9,7 @@ import { createHttpClient, RestClient } from './client';
 import { HttpError } from './errors';
 import { HttpLog } from './http-log';
 
-const Answer = defineModel('Answer', { statusCode: field.int(), name: field.text() });
+const Answer = defineModel('Answer', () => ({ statusCode: field.int(), name: field.text() }));
 
 class TestClient extends RestClient {
   post(path: string, body: object) {

@@ -5,7 +5,7 @@ import { kindOf, withKind } from '@/core/date-kind';
 import { zod } from './zod-runtime';
 
 /**
- * One declaration per record: `defineModel('KeyValuePair', { key: field.int(), value: field.text() })`.
+ * One declaration per record: `defineModel('KeyValuePair', () => ({ key: field.int(), value: field.text() }))`.
  * The schema reads a decoded JSON object, drops undeclared keys, tags the result with its record type
  * and freezes it. Equality, copy, the text form and the writer are generic over that tag.
  */
@@ -178,16 +178,16 @@ function toParseError(name: string, error: z.ZodError): ParseError {
 
 export function defineModel<S extends z.ZodRawShape>(
   name: string,
-  shape: S | (() => S),
+  // A function, so that no schema is built (and zod is not needed) while the modules load.
+  shape: () => S,
   options: ModelOptions<S> = {},
 ): Model<S> {
   // Built on first use: start-up reads two answers, and building every schema up front costs it time.
-  // A shape given as a function is not even declared before then.
   let built: Built<S> | undefined;
   let lazySchema: z.ZodType<ModelRecord<S>, unknown> | undefined;
   const build = (): Built<S> => {
     if (built) return built;
-    const fields = typeof shape === 'function' ? shape() : shape;
+    const fields = shape();
     const keys = Object.keys(fields);
     const wire = keys.map((k) => options.wireKeys?.[k] ?? k);
     // Two records may share a name (there are two `Brand`s); the descriptor object tells them apart.

@@ -99,7 +99,7 @@ function takeDecidedBeforeRouter(): boolean {
 }
 
 /** What the splash does with the exchange's outcome: the decision on an answer, or the failure paths. */
-export function settleExchange(outcome: ExchangeOutcome, deps: SplashDeps, phase: (p: SplashPhase) => void = () => undefined): void {
+function settleExchange(outcome: ExchangeOutcome, deps: SplashDeps, phase: (p: SplashPhase) => void = () => undefined): void {
   switch (outcome.kind) {
     case 'answer':
       phase('decided');
