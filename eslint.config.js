@@ -60,7 +60,8 @@ const startupZones = zones.filter((zone) => !zone.from.includes('./src/platform/
 // Colours come from src/ui/theme/tokens.ts.
 const HEX = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
 const hexMessage = 'Raw hex colour: add a token to src/ui/theme/tokens.ts and use it.';
-const RGBA = '/^rgba?\\(/';
+// Anywhere in a text, so a colour inside a shadow or border shorthand is caught too.
+const RGBA = '/rgba?\\(/';
 const NAMED = '/^(white|black)$/';
 const COLOUR_KEY = '/^(color|backgroundColor|borderColor|fill|tintColor)$/';
 const colourMessage = 'Raw colour: use a token from src/ui/theme/tokens.ts.';

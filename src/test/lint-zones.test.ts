@@ -35,6 +35,7 @@ describe('lint zones', () => {
     ['a route file reaching the locator', 'src/app/x.tsx', "import { getIt } from '@/di/locator';", 'no-restricted-imports'],
     ['a raw hex colour in a component', 'src/features/x.tsx', "export const c = { color: '#a40de6' };", 'no-restricted-syntax'],
     ['an rgba colour in a component', 'src/ui/x.tsx', "export const c = { color: 'rgba(0,0,0,0.5)' };", 'no-restricted-syntax'],
+    ['an rgba colour inside a shadow', 'src/ui/x.tsx', "export const c = { boxShadow: '0px 1px 3px rgba(0,0,0,0.25)' };", 'no-restricted-syntax'],
     ['a named colour in a style', 'src/shell/x.tsx', "export const c = { backgroundColor: 'white' };", 'no-restricted-syntax'],
     ['a state file importing zod', 'src/features/x-state.ts', "import { z } from 'zod';\nexport const s = z.string();", '@typescript-eslint/no-restricted-imports'],
   ])('rejects %s', async (_, file, source, rule) => {

@@ -8,7 +8,7 @@ import { ColorsUtil, Palette } from '@/ui/theme/colors';
 import { useKitLocation, useKitNavigator } from '@/ui/kit-context';
 import { FAB_SIZE } from '@/ui/controls/yv-fab-widget';
 import { t } from '@/i18n';
-import { palette } from '@/ui/theme/tokens';
+import { palette, shadows } from '@/ui/theme/tokens';
 
 type Tab = { location: string; icon: ImageSourcePropType; label: string };
 
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     width: '100%',
     borderTopLeftRadius: CORNER,
     borderTopRightRadius: CORNER,
-    boxShadow: '0px 1px 12px 0.5px rgba(0,0,0,0.2)',
+    boxShadow: shadows.bottomBar,
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   tab: { flex: 1, alignItems: 'center' },

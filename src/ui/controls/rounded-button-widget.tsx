@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { Palette, withOpacity } from '@/ui/theme/colors';
 import { textStyle } from '@/ui/theme/theme';
-import { palette } from '@/ui/theme/tokens';
+import { palette, shadows } from '@/ui/theme/tokens';
 
 export type Inset = { horizontal?: number; vertical?: number };
 
@@ -46,6 +46,6 @@ export function RoundedButtonWidget({ color, text, onPressed, inset = {}, isEnab
 
 const styles = StyleSheet.create({
   button: { borderRadius: 30, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  raised: { elevation: 2, boxShadow: '0px 1px 3px rgba(0,0,0,0.25)' },
+  raised: { elevation: 2, boxShadow: shadows.raised },
   text: textStyle('titleMedium', { color: palette.white }),
 });

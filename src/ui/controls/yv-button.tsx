@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorsUtil } from '@/ui/theme/colors';
-import { colors, palette } from '@/ui/theme/tokens';
+import { colors, palette, shadows } from '@/ui/theme/tokens';
 import { textStyle } from '@/ui/theme/theme';
 
 export type YVButtonProps = {
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  enabled: { backgroundColor: ColorsUtil.yvPurple, elevation: 2, boxShadow: '0px 1px 3px rgba(0,0,0,0.25)' },
+  enabled: { backgroundColor: ColorsUtil.yvPurple, elevation: 2, boxShadow: shadows.raised },
   light: { backgroundColor: colors.surface },
   outline: { backgroundColor: colors.surface, borderWidth: 2, borderColor: palette.violet },
   disabled: { backgroundColor: palette.hairline },

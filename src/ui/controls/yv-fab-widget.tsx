@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Assets } from '@/ui/media/assets';
 import { ColorsUtil } from '@/ui/theme/colors';
+import { shadows } from '@/ui/theme/tokens';
 import { t } from '@/i18n';
 
 export const FAB_SIZE = 56;
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    boxShadow: '0px 3px 5px rgba(0,0,0,0.3)',
+    boxShadow: shadows.fab,
   },
   icon: { width: 25, height: 25 },
 });

@@ -27,7 +27,7 @@ import {
   type SheetLayer,
   type Toast,
 } from './feedback-store';
-import { palette } from '@/ui/theme/tokens';
+import { palette, shadows } from '@/ui/theme/tokens';
 
 const nativeDriver = Platform.OS !== 'web';
 
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     maxWidth: 560,
     marginHorizontal: 40,
     elevation: 24,
-    boxShadow: '0px 11px 15px rgba(0,0,0,0.2)',
+    boxShadow: shadows.dialog,
   },
   dialogTitle: { ...textStyle('headlineSmall', { fontSize: 20, fontWeight: 500 }), paddingHorizontal: 24, paddingTop: 24 },
   dialogMessage: {

@@ -95,4 +95,13 @@ export const gradients = {
   },
 } as const;
 
-export const tokens = { palette, colors, spacing, radii, gradients } as const;
+/** Web box shadows (the phones draw `elevation`); their colours live here like every other. */
+export const shadows = {
+  /** Raised buttons. */
+  raised: '0px 1px 3px rgba(0,0,0,0.25)',
+  fab: '0px 3px 5px rgba(0,0,0,0.3)',
+  dialog: '0px 11px 15px rgba(0,0,0,0.2)',
+  bottomBar: '0px 1px 12px 0.5px rgba(0,0,0,0.2)',
+} as const;
+
+export const tokens = { palette, colors, spacing, radii, gradients, shadows } as const;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { textStyle } from '@/ui/theme/theme';
-import { palette } from '@/ui/theme/tokens';
+import { palette, shadows } from '@/ui/theme/tokens';
 
 export type SmallRoundButtonProps = {
   text: string;
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     minHeight: 28,
     justifyContent: 'center',
   },
-  raised: { elevation: 2, boxShadow: '0px 1px 3px rgba(0,0,0,0.25)' },
+  raised: { elevation: 2, boxShadow: shadows.raised },
   disabled: { opacity: 0.38 },
   text: textStyle('bodyMedium', { fontSize: 11, fontWeight: 500, fontStyle: 'normal' }),
 });
