@@ -2,8 +2,7 @@ import { useFonts } from 'expo-font';
 import { Stack, useGlobalSearchParams, usePathname, useRootNavigationState, type ErrorBoundaryProps } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Platform, View } from 'react-native';
 
 import { getIt } from '@/di/locator';
 import { Keys } from '@/di/keys';
@@ -14,6 +13,7 @@ import { HttpLogOverlay } from '@/shell/http-log-overlay';
 import { ServicesProvider, useServices } from '@/shell/services';
 import { YurvRouter } from '@/shell/router/yurv-router';
 import { startMark, startupCrash, wrapRoot } from '@/shell/startup';
+import { whenIdle } from '@/shell/when-idle';
 import { ColorsUtil } from '@/ui/theme/colors';
 import { FeedbackHost } from '@/ui/feedback';
 import { fonts } from '@/ui/theme/fonts';
@@ -45,10 +45,19 @@ function RouterMounted() {
   return null;
 }
 
-/** Loads the text faces without holding anything up; its own re-render is the only one. */
-function FontLoader() {
+function LoadFonts() {
   useFonts(fonts);
   return null;
+}
+
+/**
+ * Loads the text faces without holding anything up; its own re-render is the only one. In a browser they are
+ * downloads, so they start once the first page is idle and do not compete with its first input.
+ */
+function FontLoader() {
+  const [start, setStart] = useState(Platform.OS !== 'web');
+  useEffect(() => (start ? undefined : whenIdle(() => setStart(true))), [start]);
+  return start ? <LoadFonts /> : null;
 }
 
 function HttpLogHost() {
@@ -75,19 +84,17 @@ function RootLayout() {
 
   return (
     <View style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <ServicesProvider services={services}>
-          <AdjustWrapper>
-            <StatusBar style="light" />
-            <FontLoader />
-            <LocationTracker />
-            <RouterMounted />
-            <Stack screenOptions={{ headerShown: false }} />
-            <FeedbackHost />
-            <HttpLogHost />
-          </AdjustWrapper>
-        </ServicesProvider>
-      </SafeAreaProvider>
+      <ServicesProvider services={services}>
+        <AdjustWrapper>
+          <StatusBar style="light" />
+          <FontLoader />
+          <LocationTracker />
+          <RouterMounted />
+          <Stack screenOptions={{ headerShown: false }} />
+          <FeedbackHost />
+          <HttpLogHost />
+        </AdjustWrapper>
+      </ServicesProvider>
     </View>
   );
 }
