@@ -11,6 +11,8 @@ import { startDemoServer } from '../scripts/demo-server.mjs';
 
 export const root = new URL('..', import.meta.url).pathname;
 export const FIELD = 'Telefon numarası';
+/** CPU slow-down of every measured visit; BENCH_CPU=1 measures unthrottled. */
+export const CPU_RATE = Number(process.env.BENCH_CPU || 4);
 
 const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
@@ -77,7 +79,7 @@ export async function visit(browser, base, { signIn } = {}) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU || 4) });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
   await page.goto(`${base}/`, { waitUntil: 'commit' });
   const ready = await (await page.waitForFunction(fieldReady, FIELD, { polling: 'raf', timeout: 60000 })).jsonValue();
   await page.focus(`input[aria-label="${FIELD}"]`);

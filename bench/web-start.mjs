@@ -5,7 +5,7 @@
 //   npm run bench:web            (BENCH_ROUNDS=9, BENCH_PORT=8113, BENCH_BLANK_PORT=8114)
 //   BENCH_SKIP_BUILD=1 npm run bench:web   reuses dist-bench and dist-bench-blank
 //   BENCH_CPU=1 npm run bench:web          without CPU throttling (steadier rounds, for A/B checks)
-import { buildApp, buildBlank, launch, median, root, serve, visit } from './lib.mjs';
+import { buildApp, buildBlank, CPU_RATE, launch, median, root, serve, visit } from './lib.mjs';
 
 const rounds = Math.max(7, Number(process.env.BENCH_ROUNDS || 9));
 const port = Number(process.env.BENCH_PORT || 8113);
@@ -50,7 +50,7 @@ const rows = [
   ['JS heap after the login settles, after GC (MiB)', (r) => r.heap / 2 ** 20],
 ];
 const fmt = (x) => (Math.abs(x) >= 100 ? x.toFixed(0) : x.toFixed(2));
-console.log(`\nMedians of ${rounds} alternating rounds (4x CPU, cache off)`);
+console.log(`\nMedians of ${rounds} alternating rounds (${CPU_RATE}x CPU, cache off)`);
 console.log('| | blank app | this app | ratio (median of rounds) |');
 console.log('|---|---|---|---|');
 for (const [name, f] of rows) {
