@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/data/http/client';
 
 import type { HttpLog } from '@/data/http/http-log';
 import type { GetStoreHelper } from '@/data/session/get-store-helper';
@@ -23,7 +23,7 @@ export const Keys = {
   SessionContainer: token<SessionContainer>('SessionContainer'),
   GetStoreHelper: token<GetStoreHelper>('GetStoreHelper'),
   HttpLog: token<HttpLog>('HttpLog'),
-  HttpClient: token<AxiosInstance>('HttpClient'),
+  HttpClient: token<HttpClient>('HttpClient'),
   Navigator: token<Navigator>('YurvRouter'),
   AnalyticsManager: token<AnalyticsManager>('AnalyticsManager'),
   NotificationManager: token<NotificationManager>('NotificationManager'),

@@ -1,4 +1,4 @@
-/** A typed key for a service: `const HttpClientKey = token<AxiosInstance>('HttpClient')`. */
+/** A typed key for a service: `const HttpClientKey = token<HttpClient>('HttpClient')`. */
 export type Token<T> = { readonly name: string; readonly __type?: T };
 
 export const token = <T>(name: string): Token<T> => ({ name });

@@ -1,11 +1,9 @@
-import type { AxiosInstance } from 'axios';
-
 import { config } from '@/config';
 import { AppRestClient } from '@/data/api/app-rest-client';
 import { AuthRestClient } from '@/data/api/auth-rest-client';
 import { OfferRestClient } from '@/data/api/offer-rest-client';
 import { WalletRestClient } from '@/data/api/wallet-rest-client';
-import { createHttpClient, type HttpMetrics, joinUrl } from '@/data/http/client';
+import { createHttpClient, type HttpClient, type HttpMetrics, joinUrl } from '@/data/http/client';
 import type { HttpLog } from '@/data/http/http-log';
 import type { GetStoreHelper } from '@/data/session/get-store-helper';
 import { SessionContainer } from '@/data/session/session-container';
@@ -43,24 +41,24 @@ export class NetworkModule {
     return new SessionContainer(backend);
   }
 
-  async provideDio(store: GetStoreHelper): Promise<AxiosInstance> {
+  async provideDio(store: GetStoreHelper): Promise<HttpClient> {
     const { mobileAppId, log, metrics, debug } = this.settings;
     return createHttpClient({ baseUrl: this.serviceBaseUrl, store, mobileAppId, log, metrics, debug });
   }
 
-  async provideAuthRestClient(client: AxiosInstance): Promise<AuthRestClient> {
+  async provideAuthRestClient(client: HttpClient): Promise<AuthRestClient> {
     return new AuthRestClient(client, this.serviceBaseUrl);
   }
 
-  async provideAppRestClient(client: AxiosInstance): Promise<AppRestClient> {
+  async provideAppRestClient(client: HttpClient): Promise<AppRestClient> {
     return new AppRestClient(client, this.serviceBaseUrl);
   }
 
-  async provideWalletRestClient(client: AxiosInstance): Promise<WalletRestClient> {
+  async provideWalletRestClient(client: HttpClient): Promise<WalletRestClient> {
     return new WalletRestClient(client, this.serviceBaseUrl);
   }
 
-  async provideOfferRestClient(client: AxiosInstance): Promise<OfferRestClient> {
+  async provideOfferRestClient(client: HttpClient): Promise<OfferRestClient> {
     return new OfferRestClient(client, this.offerBaseUrl);
   }
 }

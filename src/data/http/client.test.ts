@@ -52,6 +52,20 @@ describe('request hook', () => {
     expect(sent.body).toEqual({ a: 1 });
   });
 
+  it.each([
+    ['GET', '/security/cities'],
+    ['POST', '/security/login'],
+  ] as const)('%s %s carries Content-Type beside the hook headers', async (method, path) => {
+    api.override(`${method} ${path}`, answer(200, { statusCode: 200 }));
+    const { client } = await setup({ token: 't1' });
+    await (method === 'GET' ? client.get(path) : client.post(path, { a: 1 }));
+    expect(api.requests[0].headers).toMatchObject({
+      'content-type': 'application/json; charset=utf-8',
+      authorization: 'Bearer t1',
+      app_id: config.mobileAppId,
+    });
+  });
+
   it('prefers the stored app id, even an empty one', async () => {
     api.override('POST /x', answer(200, {}));
     const { client, store } = await setup();
@@ -112,6 +126,24 @@ describe('failures become typed errors', () => {
     api.override('POST /x', answer(200, { name: 'a' }, 'application/problem+json'));
     const { client } = await setup();
     await expect(client.post('/x', {})).resolves.toMatchObject({ name: 'a' });
+  });
+
+  it('keeps the body of a failed answer and logs the exchange', async () => {
+    api.override('POST /x', answer(500, { exception: 'Hata' }));
+    const { client, log } = await setup();
+    const error = await client.post('/x', {}).catch((e) => e);
+    expect(error).toMatchObject({ kind: 'http', status: 500, data: JSON.stringify({ exception: 'Hata' }) });
+    expect(log.list()[0]).toMatchObject({ status: 500, responseBody: JSON.stringify({ exception: 'Hata' }) });
+  });
+
+  it('an answer slower than the time-out is a time-out, sent once', async () => {
+    api.override('POST /x', () => ({ status: 200, raw: '{}', contentType: 'application/json', delayMs: 300 }));
+    const { store } = await makeStore();
+    const http = createHttpClient({ baseUrl: config.apiBaseUrl, store, mobileAppId: config.mobileAppId, timeoutMs: 50 });
+    const error = await new TestClient(http).post('/x', {}).catch((e) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error.kind).toBe('timeout');
+    expect(api.requests.filter((r) => r.path === '/x')).toHaveLength(1);
   });
 
   it('a connection failure is a connection error', async () => {

@@ -1,4 +1,4 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import ky, { HTTPError, TimeoutError, type KyInstance } from 'ky';
 
 import { createLogger } from '@/core/logger';
 
@@ -28,14 +28,31 @@ export type HttpClientOptions = {
   metrics?: HttpMetrics;
   /** Dev builds print answer headers and errors; never bodies. */
   debug?: boolean;
+  timeoutMs?: number;
 };
 
-type Meta = { logId?: number; metric?: ReturnType<HttpMetrics['start']> };
-type WithMeta = InternalAxiosRequestConfig & { meta?: Meta };
+/** One request as a REST client builds it: the body is JSON text already, or null. */
+export type HttpRequest = {
+  method: 'GET' | 'POST';
+  baseUrl: string;
+  path: string;
+  body: string | null;
+  query?: { [k: string]: string | number | boolean };
+};
 
-const hasHeader = (headers: AxiosHeaders, name: string) => headers.has(name);
+/** A 2xx answer, its body read as text so that a wrong body becomes our own typed error. */
+export type HttpAnswer = {
+  status: number;
+  statusText: string;
+  headers: { [name: string]: string };
+  body: string;
+};
 
-const fullUrl = (c: InternalAxiosRequestConfig) => joinUrl(c.baseURL ?? '', c.url ?? '');
+/** The one HTTP client of the app. */
+export type HttpClient = {
+  readonly baseUrl: string;
+  send(request: HttpRequest): Promise<HttpAnswer>;
+};
 
 export function joinUrl(base: string, path: string): string {
   if (/^[a-z][a-z0-9+.-]*:/i.test(path)) return path;
@@ -44,107 +61,114 @@ export function joinUrl(base: string, path: string): string {
 
 const textSize = (v: unknown) => (v === undefined || v === null ? 0 : typeof v === 'string' ? v.length : JSON.stringify(v).length);
 
-/** The one HTTP client of the app, with the recorder, metrics and the request hook in that order. */
-export function createHttpClient(options: HttpClientOptions): AxiosInstance {
-  const client = axios.create({
-    baseURL: options.baseUrl,
-    timeout: TIMEOUT_MS,
-    headers: { 'Content-Type': 'application/json; charset=utf-8' },
-    // We read the text ourselves so that a wrong body becomes our own typed error.
-    responseType: 'text',
-    transformResponse: [(data) => data],
-    // Bodies are JSON text already (see RestClient.send); axios's own transform would turn a null body into "null".
-    transformRequest: [(data) => data],
-    validateStatus: (s) => s >= 200 && s < 300,
+const headerRecord = (headers: Headers) => {
+  const out: { [name: string]: string } = {};
+  headers.forEach((value, name) => (out[name] = value));
+  return out;
+};
+
+type Meta = { logId?: number; metric?: ReturnType<HttpMetrics['start']> };
+
+/**
+ * ky hands fetch a Request whose body it has cloned, which browsers treat as a stream: their network tools
+ * then show no payload. Our bodies are short JSON texts, so they go out as texts.
+ */
+async function sendAsText(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  if (!(input instanceof Request)) return globalThis.fetch(input, init);
+  const body = input.method === 'GET' || input.method === 'HEAD' ? undefined : await input.text();
+  return globalThis.fetch(input.url, { method: input.method, headers: input.headers, body, signal: input.signal });
+}
+
+/**
+ * The one HTTP client of the app. Each request passes the recorder and the metric as the caller built it,
+ * then the request hook (token and app id), then goes out; its answer or error completes both.
+ */
+export function createHttpClient(options: HttpClientOptions): HttpClient {
+  const http: KyInstance = ky.create({
+    timeout: options.timeoutMs ?? TIMEOUT_MS,
+    // A request is sent once; a failure goes back to the caller as it is.
+    retry: 0,
+    fetch: sendAsText,
+    hooks: {
+      beforeRequest: [
+        (request) => {
+          const token = options.store.getToken();
+          const appId = options.store.getAppId();
+          if (token !== undefined && !request.headers.has('Authorization')) request.headers.set('Authorization', `Bearer ${token}`);
+          if (!request.headers.has('app_id')) request.headers.set('app_id', appId !== undefined ? appId : options.mobileAppId);
+        },
+      ],
+    },
   });
 
-  // axios runs request interceptors last-registered first: register the hook first so it runs last,
-  // after the recorder has captured the request as the caller built it.
-  client.interceptors.request.use((config) => {
-    const token = options.store.getToken();
-    const appId = options.store.getAppId();
-    const headers = AxiosHeaders.from(config.headers);
-    if (token !== undefined && !hasHeader(headers, 'Authorization')) headers.set('Authorization', `Bearer ${token}`);
-    if (!hasHeader(headers, 'app_id')) headers.set('app_id', appId !== undefined ? appId : options.mobileAppId);
-    config.headers = headers;
-    return config;
-  });
-
-  client.interceptors.request.use((config: WithMeta) => {
+  const start = (method: string, url: string, headers: { [name: string]: string }, body: string | null): Meta => {
     const meta: Meta = {};
-    const url = fullUrl(config);
     if (options.metrics) {
       try {
-        meta.metric = options.metrics.start({
-          url,
-          method: (config.method ?? 'get').toUpperCase(),
-          requestSize: JSON.stringify(config.headers ?? {}).length + textSize(config.data),
-        });
+        meta.metric = options.metrics.start({ url, method, requestSize: JSON.stringify(headers).length + textSize(body) });
       } catch (e) {
         // A metric never affects the request.
         log.warn('request metric failed to start', e);
       }
     }
-    if (options.log) {
-      meta.logId = options.log.start({
-        method: config.method ?? 'get',
-        url,
-        headers: AxiosHeaders.from(config.headers).toJSON(),
-        body: config.data ?? null,
-      });
-    }
-    config.meta = meta;
-    return config;
-  });
+    if (options.log) meta.logId = options.log.start({ method: method.toLowerCase(), url, headers, body });
+    return meta;
+  };
 
-  client.interceptors.response.use(
-    (response) => {
-      const meta = (response.config as WithMeta).meta;
-      const headers = AxiosHeaders.from(response.headers as AxiosHeaders).toJSON();
-      if (options.debug) console.log('[http]', response.status, fullUrl(response.config), headers);
-      if (meta?.logId !== undefined) {
-        options.log?.complete(meta.logId, {
-          status: response.status,
-          statusMessage: response.statusText,
+  return {
+    baseUrl: options.baseUrl,
+    async send(req) {
+      const url = joinUrl(req.baseUrl, req.path);
+      // Sent on GETs too: the backend reads it on every request.
+      const headers = { 'Content-Type': 'application/json; charset=utf-8' };
+      const meta = start(req.method, url, headers, req.body);
+      let answer: HttpAnswer;
+      try {
+        const response = await http(url, {
+          method: req.method,
           headers,
-          body: response.data,
+          body: req.body ?? undefined,
+          searchParams: req.query,
         });
-      }
-      stopMetric(meta, response.status, headers, response.data);
-      return response;
-    },
-    (error: AxiosError) => {
-      const meta = (error.config as WithMeta | undefined)?.meta;
-      const typed = toHttpError(error);
-      if (options.debug) console.log('[http] error', typed.kind, typed.status ?? '', error.config ? fullUrl(error.config) : '');
-      if (meta?.logId !== undefined) {
-        if (error.response) {
-          options.log?.complete(meta.logId, {
-            status: error.response.status,
-            statusMessage: error.response.statusText,
-            headers: AxiosHeaders.from(error.response.headers as AxiosHeaders).toJSON(),
-            body: error.response.data,
-          });
-        } else {
-          options.log?.complete(meta.logId, { error: typed.message });
+        answer = { status: response.status, statusText: response.statusText, headers: headerRecord(response.headers), body: await response.text() };
+      } catch (error) {
+        const failed = error instanceof HTTPError ? await failedAnswer(error) : undefined;
+        const typed = toHttpError(error, failed);
+        if (options.debug) console.log('[http] error', typed.kind, typed.status ?? '', url);
+        if (meta.logId !== undefined) {
+          options.log?.complete(meta.logId, failed ? completion(failed) : { error: typed.message });
         }
+        stopMetric(meta, failed?.status, failed?.headers ?? {}, failed?.body);
+        throw typed;
       }
-      const res = error.response;
-      stopMetric(meta, res?.status, res ? AxiosHeaders.from(res.headers as AxiosHeaders).toJSON() : {}, res?.data);
-      return Promise.reject(typed);
+      if (options.debug) console.log('[http]', answer.status, url, answer.headers);
+      if (meta.logId !== undefined) options.log?.complete(meta.logId, completion(answer));
+      stopMetric(meta, answer.status, answer.headers, answer.body);
+      return answer;
     },
-  );
-
-  return client;
+  };
 }
 
-function stopMetric(meta: Meta | undefined, status: number | undefined, headers: { [k: string]: unknown }, body: unknown) {
-  if (!meta?.metric) return;
+const completion = (a: HttpAnswer) => ({ status: a.status, statusMessage: a.statusText, headers: a.headers, body: a.body });
+
+async function failedAnswer(error: HTTPError): Promise<HttpAnswer> {
+  const { response } = error;
+  let body = '';
+  try {
+    body = await response.text();
+  } catch {
+    // The status says enough when the body cannot be read.
+  }
+  return { status: response.status, statusText: response.statusText, headers: headerRecord(response.headers), body };
+}
+
+function stopMetric(meta: Meta, status: number | undefined, headers: { [k: string]: string }, body: unknown) {
+  if (!meta.metric) return;
   try {
     const length = Number(headers['content-length']);
     meta.metric.stop({
       status,
-      contentType: headers['content-type'] as string | undefined,
+      contentType: headers['content-type'],
       responseSize: length > 0 ? length : JSON.stringify(headers).length + textSize(body),
     });
   } catch (e) {
@@ -153,14 +177,11 @@ function stopMetric(meta: Meta | undefined, status: number | undefined, headers:
   }
 }
 
-function toHttpError(error: AxiosError): HttpError {
-  if (error.response) {
-    return new HttpError('http', `HTTP ${error.response.status}`, error.response.status, error.response.data, error);
-  }
-  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' || /timeout/i.test(error.message)) {
-    return new HttpError('timeout', 'Request timed out', undefined, undefined, error);
-  }
-  return new HttpError('connection', error.message || 'Network error', undefined, undefined, error);
+function toHttpError(error: unknown, failed: HttpAnswer | undefined): HttpError {
+  if (failed) return new HttpError('http', `HTTP ${failed.status}`, failed.status, failed.body, error);
+  if (error instanceof TimeoutError) return new HttpError('timeout', 'Request timed out', undefined, undefined, error);
+  const message = error instanceof Error && error.message ? error.message : 'Network error';
+  return new HttpError('connection', message, undefined, undefined, error);
 }
 
 const JSON_TYPE = /^(application|text)\/([a-z0-9.+-]*\+)?json\b/i;
@@ -198,32 +219,29 @@ export type RequestSpec = {
 /** Base of the four REST clients: one method shape for every operation. */
 export class RestClient {
   constructor(
-    protected readonly http: AxiosInstance,
+    protected readonly http: HttpClient,
     readonly baseUrl?: string,
   ) {}
 
   /** The base URL a request goes to: the client's own when it has one, else the HTTP client's. */
   combineBaseUrls(): string {
     const own = this.baseUrl?.trim();
-    const httpBase = this.http.defaults.baseURL ?? '';
+    const httpBase = this.http.baseUrl;
     if (!own) return httpBase;
     if (/^[a-z][a-z0-9+.-]*:\/\//i.test(own)) return own;
     return joinUrl(httpBase, own);
   }
 
   protected async send<S extends import('zod').ZodRawShape>(model: Model<S>, spec: RequestSpec): Promise<ModelRecord<S>> {
-    const response = await this.http.request({
+    const answer = await this.http.send({
       method: spec.method,
-      baseURL: this.combineBaseUrls(),
-      url: spec.path,
-      // The XHR adapter (browsers, phones) strips "Content-Type" from a request whose body is undefined;
-      // a null body keeps the header on GETs and still sends no body.
-      data: spec.method === 'POST' ? toJsonText(spec.body ?? {}) : null,
-      params: spec.query,
+      baseUrl: this.combineBaseUrls(),
+      path: spec.path,
+      body: spec.method === 'POST' ? toJsonText(spec.body ?? {}) : null,
+      query: spec.query,
     });
-    const contentType = AxiosHeaders.from(response.headers as AxiosHeaders).get('content-type');
     // In a browser the models' validator may still be on its way when the first answer arrives.
     await zodReady;
-    return readAnswer(model, typeof contentType === 'string' ? contentType : undefined, response.data);
+    return readAnswer(model, answer.headers['content-type'], answer.body);
   }
 }

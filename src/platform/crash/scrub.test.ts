@@ -1,8 +1,10 @@
+import { HTTPError } from 'ky';
+
 import { HttpError } from '@/data/http/errors';
 
 import { scrubError, scrubEvent, scrubText, scrubValue } from './scrub';
 
-// What axios puts on a failed request's error, secrets included.
+// A failed-request error in axios's shape (config, request, response), secrets included.
 function axiosLikeError() {
   const error = new Error('Request failed with status code 500') as Error & { [k: string]: unknown };
   error.config = {
@@ -41,6 +43,22 @@ describe('crash report scrubbing', () => {
       request: '[Filtered]',
       response: { status: 500, headers: '[Filtered]', data: { token: '***', exception: 'Hata', user: { iban: '***', name: 'Ayşe' } } },
     });
+  });
+
+  it("leaves no header, body or token of the HTTP client's own failure in the report", () => {
+    const request = new Request('https://api.example/1.0/api/mobile/security/login?token=abc123', {
+      method: 'POST',
+      headers: { Authorization: 'Bearer eyJhbGciOi.secret', app_id: 'x' },
+      body: '{"phone":"5551112233","password":"hunter2"}',
+    });
+    const response = new Response('{"token":"tok-999"}', { status: 500, headers: { 'set-cookie': 'sid=1' } });
+    const options = { method: 'POST', headers: request.headers, body: '{"password":"hunter2"}', searchParams: { token: 'abc123' } };
+    const cause = new HTTPError(response, request, options as never);
+    const scrubbed = scrubError(new HttpError('http', 'HTTP 500', 500, '{"token":"tok-999"}', cause));
+    const inner = scrubbed.cause as Error & { [k: string]: unknown };
+    expect(leaks({ ...scrubbed, message: scrubbed.message })).toEqual([]);
+    expect(leaks({ ...inner, message: inner.message, stack: inner.stack })).toEqual([]);
+    expect(inner).toMatchObject({ request: '[Filtered]', options: { method: 'POST', headers: '[Filtered]', body: '[Filtered]' } });
   });
 
   it('keeps the name and stack of the error, scrubbed', () => {
