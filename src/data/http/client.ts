@@ -59,7 +59,7 @@ export function joinUrl(base: string, path: string): string {
   return (base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '')).replace(/([^:]\/)\/+/g, '$1');
 }
 
-const textSize = (v: unknown) => (v === undefined || v === null ? 0 : typeof v === 'string' ? v.length : JSON.stringify(v).length);
+const textSize = (text: string | null | undefined) => text?.length ?? 0;
 
 const headerRecord = (headers: Headers) => {
   const out: { [name: string]: string } = {};
@@ -162,7 +162,7 @@ async function failedAnswer(error: HTTPError): Promise<HttpAnswer> {
   return { status: response.status, statusText: response.statusText, headers: headerRecord(response.headers), body };
 }
 
-function stopMetric(meta: Meta, status: number | undefined, headers: { [k: string]: string }, body: unknown) {
+function stopMetric(meta: Meta, status: number | undefined, headers: { [k: string]: string }, body: string | undefined) {
   if (!meta.metric) return;
   try {
     const length = Number(headers['content-length']);
