@@ -1,9 +1,9 @@
-import { useFonts } from 'expo-font';
 import { Stack, useGlobalSearchParams, usePathname, useRootNavigationState, type ErrorBoundaryProps } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
+import { createLogger } from '@/core/logger';
 import { getIt } from '@/di/locator';
 import { Keys } from '@/di/keys';
 import { appReady, firstLocation, isAppReady, services } from '@/di/boot';
@@ -16,7 +16,9 @@ import { startMark, startupCrash, wrapRoot } from '@/shell/startup';
 import { whenIdle } from '@/shell/when-idle';
 import { ColorsUtil } from '@/ui/theme/colors';
 import { FeedbackHost } from '@/ui/feedback';
-import { fonts } from '@/ui/theme/fonts';
+import { loadTextFaces } from '@/ui/theme/load-text-faces';
+
+const log = createLogger('root');
 
 startMark('root-module');
 
@@ -45,19 +47,21 @@ function RouterMounted() {
   return null;
 }
 
-function LoadFonts() {
-  useFonts(fonts);
-  return null;
-}
-
 /**
- * Loads the text faces without holding anything up; its own re-render is the only one. In a browser they are
- * downloads, so they start once the first page is idle and do not compete with its first input.
+ * Loads the text faces without holding anything up or rendering again. In a browser they are downloads, so
+ * they start once the first page is idle and do not compete with its first input.
  */
 function FontLoader() {
-  const [start, setStart] = useState(Platform.OS !== 'web');
-  useEffect(() => (start ? undefined : whenIdle(() => setStart(true))), [start]);
-  return start ? <LoadFonts /> : null;
+  useEffect(() => {
+    const load = () =>
+      loadTextFaces().catch((e: unknown) => log.warn('text faces not loaded', e));
+    if (Platform.OS !== 'web') {
+      void load();
+      return undefined;
+    }
+    return whenIdle(() => void load());
+  }, []);
+  return null;
 }
 
 function HttpLogHost() {

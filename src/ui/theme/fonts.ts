@@ -3,7 +3,7 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 /**
- * The text faces, for the root to load with expo-font. Nothing waits for them: text shows in the system face
+ * The text faces, for the root to load (load-text-faces). Nothing waits for them: text shows in the system face
  * until they arrive. Icon fonts are not here; an icon loads its own on first mount (src/ui/media/icons.tsx).
  */
 export const fonts = {

@@ -1,0 +1,52 @@
+import { loadAsync } from 'expo-font';
+
+import { fonts } from './fonts';
+import { loadTextFaces } from './load-text-faces.web';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
+
+type Made = { family: string; source: string; display?: string; loaded: boolean };
+
+/** A FontFace stand-in that records what it was made with; `fail` names a family whose download fails. */
+function fakeFaces(fail?: string) {
+  const made: Made[] = [];
+  const added: Made[] = [];
+  class Face {
+    readonly record: Made;
+    constructor(family: string, source: string, descriptors?: { display?: string }) {
+      this.record = { family, source, display: descriptors?.display, loaded: false };
+      made.push(this.record);
+    }
+    load() {
+      if (this.record.family === fail) return Promise.reject(new Error('network'));
+      this.record.loaded = true;
+      return Promise.resolve(this);
+    }
+  }
+  const faceSet = { add: (face: Face) => added.push(face.record) };
+  return { made, added, faceSet, Face: Face as unknown as typeof FontFace };
+}
+
+describe('loadTextFaces in a browser', () => {
+  it('adds and loads one swapping face per text family, from its bundled file', async () => {
+    const f = fakeFaces();
+    await loadTextFaces(f.faceSet as unknown as FontFaceSet, f.Face);
+    expect(f.added.map((m) => m.family)).toEqual(Object.keys(fonts));
+    expect(loadAsync).not.toHaveBeenCalled();
+    for (const m of f.added) {
+      expect(m).toMatchObject({ display: 'swap', loaded: true });
+      expect(m.source).toMatch(/^url\(".+"\)$/);
+    }
+  });
+
+  it('rejects when a face fails to download, so the caller can log it', async () => {
+    const f = fakeFaces('Poppins_700Bold');
+    await expect(loadTextFaces(f.faceSet as unknown as FontFaceSet, f.Face)).rejects.toThrow('network');
+    expect(f.added).toHaveLength(Object.keys(fonts).length);
+  });
+
+  it('falls back to expo-font where the browser has no FontFace', async () => {
+    await loadTextFaces(undefined, undefined);
+    expect(loadAsync).toHaveBeenCalledWith(fonts);
+  });
+});
