@@ -1,4 +1,4 @@
-import ky, { HTTPError, TimeoutError, type KyInstance } from 'ky';
+import ky, { HTTPError, TimeoutError, type KyInstance, type Options } from 'ky';
 
 import { createLogger } from '@/core/logger';
 
@@ -69,13 +69,25 @@ const headerRecord = (headers: Headers) => {
 
 type Meta = { logId?: number; metric?: ReturnType<HttpMetrics['start']> };
 
+/** Our own option beside ky's: the body as the caller built it. ky hands it on to `fetch` untouched. */
+type TextBody = { textBody?: string | null };
+
 /**
  * ky hands fetch a Request whose body it has cloned, which browsers treat as a stream: their network tools
- * then show no payload. Our bodies are short JSON texts, so they go out as texts.
+ * then show no payload, and reading it back takes a few turns of a busy start-up page. Our bodies are short
+ * JSON texts, so the text the caller built goes out as it is.
  */
-async function sendAsText(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+async function sendAsText(input: RequestInfo | URL, init?: RequestInit & TextBody): Promise<Response> {
   if (!(input instanceof Request)) return globalThis.fetch(input, init);
-  const body = input.method === 'GET' || input.method === 'HEAD' ? undefined : await input.text();
+  let body: string | undefined;
+  if (input.method !== 'GET' && input.method !== 'HEAD') {
+    if (typeof init?.textBody !== 'string') body = await input.text();
+    else {
+      body = init.textBody;
+      // The unread copy is let go: ky waits for both copies of a cloned body to end before it answers.
+      input.body?.cancel().catch(() => undefined);
+    }
+  }
   return globalThis.fetch(input.url, { method: input.method, headers: input.headers, body, signal: input.signal });
 }
 
@@ -129,7 +141,8 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
           headers,
           body: req.body ?? undefined,
           searchParams: req.query,
-        });
+          textBody: req.body,
+        } as Options & TextBody);
         answer = { status: response.status, statusText: response.statusText, headers: headerRecord(response.headers), body: await response.text() };
       } catch (error) {
         const failed = error instanceof HTTPError ? await failedAnswer(error) : undefined;
