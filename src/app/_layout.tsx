@@ -53,13 +53,8 @@ function RouterMounted() {
  */
 function FontLoader() {
   useEffect(() => {
-    const load = () =>
-      loadTextFaces().catch((e: unknown) => log.warn('text faces not loaded', e));
-    if (Platform.OS !== 'web') {
-      void load();
-      return undefined;
-    }
-    return whenIdle(() => void load());
+    const load = () => void loadTextFaces().catch((e: unknown) => log.warn('text faces not loaded', e));
+    return Platform.OS === 'web' ? whenIdle(load) : load();
   }, []);
   return null;
 }

@@ -69,26 +69,16 @@ const headerRecord = (headers: Headers) => {
 
 type Meta = { logId?: number; metric?: ReturnType<HttpMetrics['start']> };
 
-/** Our own option beside ky's: the body as the caller built it. ky hands it on to `fetch` untouched. */
+/** Our own option beside ky's: the body, JSON text already. ky hands options it does not know on to `fetch`. */
 type TextBody = { textBody?: string | null };
 
 /**
- * ky hands fetch a Request whose body it has cloned, which browsers treat as a stream: their network tools
- * then show no payload, and reading it back takes a few turns of a busy start-up page. Our bodies are short
- * JSON texts, so the text the caller built goes out as it is.
+ * The body goes to fetch as the text the caller built, never through ky's Request: ky clones a Request body
+ * into a stream, which network tools show as no payload and a busy page takes several turns to read back.
  */
-async function sendAsText(input: RequestInfo | URL, init?: RequestInit & TextBody): Promise<Response> {
+function sendAsText(input: RequestInfo | URL, init?: RequestInit & TextBody): Promise<Response> {
   if (!(input instanceof Request)) return globalThis.fetch(input, init);
-  let body: string | undefined;
-  if (input.method !== 'GET' && input.method !== 'HEAD') {
-    if (typeof init?.textBody !== 'string') body = await input.text();
-    else {
-      body = init.textBody;
-      // The unread copy is let go: ky waits for both copies of a cloned body to end before it answers.
-      input.body?.cancel().catch(() => undefined);
-    }
-  }
-  return globalThis.fetch(input.url, { method: input.method, headers: input.headers, body, signal: input.signal });
+  return globalThis.fetch(input.url, { method: input.method, headers: input.headers, body: init?.textBody ?? undefined, signal: input.signal });
 }
 
 /**
@@ -139,7 +129,6 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
         const response = await http(url, {
           method: req.method,
           headers,
-          body: req.body ?? undefined,
           searchParams: req.query,
           textBody: req.body,
         } as Options & TextBody);
