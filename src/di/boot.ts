@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { createLogger } from '@/core/logger';
-import { zodReady } from '@/data/models/zod-runtime';
 import { FirstLocation, type FirstLocationWindow } from '@/shell/splash/first-location';
 import { decideBeforeRouter } from '@/shell/splash/splash-logic';
 import { splashDeps } from '@/shell/splash/splash-page';
@@ -25,8 +24,11 @@ const browserWindow = (): FirstLocationWindow | undefined =>
 /** Where the router mounts first; on a phone, and at any location but the splash, it mounts at once. */
 export const firstLocation = new FirstLocation(browserWindow());
 
-/** The router's pages may render: start-up has ended and the models can be read and made. */
-export const appReady: Promise<void> = Promise.all([startup, zodReady]).then(() => undefined);
+/**
+ * The router's pages may render: start-up has ended. The login's flat records need no zod; the pages that
+ * need it load it with their chunk.
+ */
+export const appReady: Promise<void> = startup.then(() => undefined);
 let ready = false;
 appReady.then(
   () => (ready = true),

@@ -2,9 +2,9 @@ import ky, { HTTPError, TimeoutError, type KyInstance, type Options } from 'ky';
 
 import { createLogger } from '@/core/logger';
 
-import type { Model, ModelRecord } from '../models/model';
+import type { Model, ModelRecord, Shape } from '../models/model';
 import { ParseError, toJsonText } from '../models/model';
-import { zodReady } from '../models/zod-runtime';
+import { loadZod, zodLoaded } from '../models/zod-runtime';
 import type { GetStoreHelper } from '../session/get-store-helper';
 import { HttpError } from './errors';
 import type { HttpLog } from './http-log';
@@ -188,17 +188,13 @@ function toHttpError(error: unknown, failed: HttpAnswer | undefined): HttpError 
 
 const JSON_TYPE = /^(application|text)\/([a-z0-9.+-]*\+)?json\b/i;
 
-/** Reads a success answer into its record; anything that is not a JSON object is the client's general error. */
-export function readAnswer<S extends import('zod').ZodRawShape>(
-  model: Model<S>,
-  contentType: string | undefined,
-  body: unknown,
-): ModelRecord<S> {
+/** The decoded JSON object of a success answer; anything that is not a JSON object is the client's general error. */
+function decodeAnswer(modelName: string, contentType: string | undefined, body: unknown): object {
   if (!contentType || !JSON_TYPE.test(contentType)) {
     throw new HttpError('badResponse', `Answer is not JSON (${contentType ?? 'no content type'})`);
   }
   const text = typeof body === 'string' ? body : body === undefined || body === null ? '' : JSON.stringify(body);
-  if (text.trim() === '') throw new ParseError(model.name, '', 'empty answer body');
+  if (text.trim() === '') throw new ParseError(modelName, '', 'empty answer body');
   let json: unknown;
   try {
     json = JSON.parse(text);
@@ -208,7 +204,12 @@ export function readAnswer<S extends import('zod').ZodRawShape>(
   if (json === null || typeof json !== 'object' || Array.isArray(json)) {
     throw new HttpError('badResponse', 'Answer is not a JSON object');
   }
-  return model.fromJson(json);
+  return json;
+}
+
+/** Reads a success answer into its record. */
+export function readAnswer<S extends Shape>(model: Model<S>, contentType: string | undefined, body: unknown): ModelRecord<S> {
+  return model.fromJson(decodeAnswer(model.name, contentType, body));
 }
 
 export type RequestSpec = {
@@ -234,7 +235,7 @@ export class RestClient {
     return joinUrl(httpBase, own);
   }
 
-  protected async send<S extends import('zod').ZodRawShape>(model: Model<S>, spec: RequestSpec): Promise<ModelRecord<S>> {
+  protected async send<S extends Shape>(model: Model<S>, spec: RequestSpec): Promise<ModelRecord<S>> {
     const answer = await this.http.send({
       method: spec.method,
       baseUrl: this.combineBaseUrls(),
@@ -242,8 +243,13 @@ export class RestClient {
       body: spec.method === 'POST' ? toJsonText(spec.body ?? {}) : null,
       query: spec.query,
     });
-    // In a browser the models' validator may still be on its way when the first answer arrives.
-    await zodReady;
-    return readAnswer(model, answer.headers['content-type'], answer.body);
+    const json = decodeAnswer(model.name, answer.headers['content-type'], answer.body);
+    // In a browser zod may not be loaded yet: a flat record is read without it, anything else waits for it.
+    if (!zodLoaded()) {
+      const record = model.readWithoutZod(json);
+      if (record) return record;
+      await loadZod();
+    }
+    return model.fromJson(json);
   }
 }

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import * as models from './index';
-import { equals, ParseError, type Model, toJsonText } from './model';
+import { equals, modelName, ParseError, sameDateTime, type Model, toJsonText } from './model';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type Path = (string | number)[];
@@ -138,7 +138,46 @@ function readsOrFailsCleanly(model: Model<never>, json: unknown): void {
   expect(equals(model.fromJson(JSON.parse(toJsonText(record))), record)).toBe(true);
 }
 
+/** Same keys in the same order, same record tags, same frozenness, same values: what zod itself would give. */
+function sameRead(a: unknown, b: unknown): boolean {
+  if (a instanceof Date || b instanceof Date) return a instanceof Date && b instanceof Date && sameDateTime(a, b);
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return Object.is(a, b);
+  if (Array.isArray(a) !== Array.isArray(b) || Object.isFrozen(a) !== Object.isFrozen(b) || modelName(a) !== modelName(b)) return false;
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  const ra = a as { [k: string]: unknown };
+  const rb = b as { [k: string]: unknown };
+  return ka.length === kb.length && ka.every((k, i) => k === kb[i] && sameRead(ra[k], rb[k]));
+}
+
+/** The read without zod, when it gives a record, is the very record zod gives. */
+function plainReadMatchesZod(model: Model<never>, json: unknown): void {
+  const plain = model.readWithoutZod(json);
+  if (plain === undefined) return;
+  const zod = model.schema.safeParse(json);
+  expect(zod.success).toBe(true);
+  expect(sameRead(plain, zod.data)).toBe(true);
+}
+
+// Records with only plain fields: the start-up answer and the sign-in steps must read without zod.
+const flat = ['InitializeResp', 'BaseResponse', 'UserResponse', 'SendTo2FAResponse', 'RegisterResp'];
+
+describe.each(answerModels.filter(([name]) => flat.includes(name)))('%s without zod', (name, model) => {
+  it('reads its fixture as zod does', () => {
+    expect(model.readWithoutZod(fixtures[name])).toBeDefined();
+    plainReadMatchesZod(model, fixtures[name]);
+  });
+});
+
 describe.each(answerModels)('%s', (name, model) => {
+  it('reads a mutated fixture without zod only as zod reads it', () => {
+    fc.assert(
+      fc.property(fc.array(mutation, { minLength: 1, maxLength: 3 }), (ms) => plainReadMatchesZod(model, ms.reduce(mutate, fixtures[name]))),
+      { numRuns: 200 },
+    );
+  });
+
+
   it('reads its fixture', () => {
     expect(() => model.fromJson(fixtures[name])).not.toThrow();
   });

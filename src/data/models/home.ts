@@ -1,4 +1,3 @@
-import { zod } from './zod-runtime';
 import { defineModel, field, type RecordOf } from './model';
 import { WalletSummary } from './wallet';
 
@@ -38,8 +37,8 @@ export const SpecialOffers = defineModel('SpecialOffers', () => ({
   subTitle: field.text(),
   imageUrl: field.text(),
   offerValueString: field.text(),
-  categories: field.list(zod().string()),
-  tags: field.list(zod().string()),
+  categories: field.list(field.required.text()),
+  tags: field.list(field.required.text()),
   labels: field.list(Labels.schema),
   // Numbers here; the product item sends its prices as texts.
   price: field.num(),

@@ -2,7 +2,7 @@ import type { z } from 'zod';
 
 import { kindOf, withKind } from '@/core/date-kind';
 
-import { zod } from './zod-runtime';
+import { zod, ZodNotLoaded } from './zod-runtime';
 
 /**
  * One declaration per record: `defineModel('KeyValuePair', () => ({ key: field.int(), value: field.text() }))`.
@@ -112,55 +112,138 @@ const dateTime = () =>
       return d;
     }));
 
+/** A plain reader's answer when it cannot vouch for a value: zod then reads it (and names what is wrong). */
+const DEFER: unique symbol = Symbol('defer');
+type Reader = (input: unknown) => unknown;
+
+const SPEC = Symbol('field');
+
+/**
+ * A declared field: its zod schema, built on first use, and for the plain kinds a reader that needs no zod.
+ * A reader only ever accepts what the schema accepts, with the same result; anything else it defers.
+ */
+export type FieldSpec<Z extends z.ZodType = z.ZodType> = {
+  readonly [SPEC]: { readonly schema: () => Z; readonly read?: Reader };
+  /** Type only: the schema this field stands for. */
+  readonly '~schema'?: Z;
+};
+
+const spec = <Z extends z.ZodType>(schema: () => Z, read?: Reader): FieldSpec<Z> => {
+  let built: Z | undefined;
+  return { [SPEC]: { schema: () => (built ??= schema()), read } };
+};
+
+const isSpec = (value: unknown): value is FieldSpec =>
+  value !== null && typeof value === 'object' && SPEC in value;
+
+/** A field's schema: declared fields build theirs, raw zod schemas are taken as they are. */
+type SchemaOf<F> = F extends FieldSpec<infer Z> ? Z : F extends z.ZodType ? F : never;
+const schemaOf = <F extends FieldSpec | z.ZodType>(f: F): SchemaOf<F> =>
+  (isSpec(f) ? f[SPEC].schema() : f) as SchemaOf<F>;
+const readerOf = (f: FieldSpec | z.ZodType): Reader | undefined => (isSpec(f) ? f[SPEC].read : undefined);
+
+const textReader: Reader = (v) => (typeof v === 'string' ? v : DEFER);
+// zod's int() takes safe integers only; its number() no NaN or infinities.
+const intReader: Reader = (v) => (typeof v === 'number' && Number.isSafeInteger(v) ? v : DEFER);
+const numReader: Reader = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : DEFER);
+const boolReader: Reader = (v) => (typeof v === 'boolean' ? v : DEFER);
+const dateReader: Reader = (v) => (typeof v === 'string' ? (parseIsoDate(v) ?? DEFER) : DEFER);
+const nullish =
+  (read: Reader): Reader =>
+  (v) =>
+    v === undefined || v === null ? v : read(v);
+const orDefault =
+  (read: Reader, value: () => unknown): Reader =>
+  (v) => {
+    const r = read(v);
+    return r === undefined || r === null ? value() : r;
+  };
+/** A list of plain elements, frozen like zod's readonly(); with a schema element there is no plain reader. */
+const listReader = (element: FieldSpec | z.ZodType): Reader | undefined => {
+  const read = readerOf(element);
+  if (!read) return undefined;
+  return (v) => {
+    if (!Array.isArray(v)) return DEFER;
+    const out: unknown[] = [];
+    for (const item of v) {
+      const r = read(item);
+      if (r === DEFER) return DEFER;
+      out.push(r);
+    }
+    return Object.freeze(out);
+  };
+};
+const maybe = (read: Reader | undefined, wrap: (r: Reader) => Reader) => (read ? wrap(read) : undefined);
+
 /** Field builders. Optional fields read absent and null alike; required ones fail the read. */
 export const field = {
-  text: () => zod().string().nullish(),
-  int: () => zod().int().nullish(),
-  num: () => zod().number().nullish(),
-  bool: () => zod().boolean().nullish(),
-  date: () => dateTime().nullish(),
-  list: <T extends z.ZodType>(element: T) => zod().array(element).readonly().nullish(),
+  text: () => spec(() => zod().string().nullish(), nullish(textReader)),
+  int: () => spec(() => zod().int().nullish(), nullish(intReader)),
+  num: () => spec(() => zod().number().nullish(), nullish(numReader)),
+  bool: () => spec(() => zod().boolean().nullish(), nullish(boolReader)),
+  date: () => spec(() => dateTime().nullish(), nullish(dateReader)),
+  list: <T extends FieldSpec | z.ZodType>(element: T) =>
+    spec(() => zod().array(schemaOf(element)).readonly().nullish(), maybe(listReader(element), nullish)),
   /** Absent or null reads as the default; the field is never empty. */
   defaulted: {
-    bool: (value: boolean) => zod().boolean().nullish().transform((v) => v ?? value),
-    int: (value: number) => zod().int().nullish().transform((v) => v ?? value),
-    text: (value: string) => zod().string().nullish().transform((v) => v ?? value),
-    list: <T extends z.ZodType>(element: T) =>
-      zod()
-        .array(element)
-        .readonly()
-        .nullish()
-        .transform((v): readonly z.output<T>[] => v ?? Object.freeze([])),
+    bool: (value: boolean) =>
+      spec(() => zod().boolean().nullish().transform((v) => v ?? value), orDefault(nullish(boolReader), () => value)),
+    int: (value: number) =>
+      spec(() => zod().int().nullish().transform((v) => v ?? value), orDefault(nullish(intReader), () => value)),
+    text: (value: string) =>
+      spec(() => zod().string().nullish().transform((v) => v ?? value), orDefault(nullish(textReader), () => value)),
+    list: <T extends FieldSpec | z.ZodType>(element: T) =>
+      spec(
+        () =>
+          zod()
+            .array(schemaOf(element))
+            .readonly()
+            .nullish()
+            .transform((v): readonly z.output<SchemaOf<T>>[] => v ?? Object.freeze([])),
+        maybe(listReader(element), (r) => orDefault(nullish(r), () => Object.freeze([]))),
+      ),
   },
   required: {
-    text: () => zod().string(),
-    int: () => zod().int(),
-    num: () => zod().number(),
-    bool: () => zod().boolean(),
-    date: () => dateTime(),
-    list: <T extends z.ZodType>(element: T) => zod().array(element).readonly(),
+    text: () => spec(() => zod().string(), textReader),
+    int: () => spec(() => zod().int(), intReader),
+    num: () => spec(() => zod().number(), numReader),
+    bool: () => spec(() => zod().boolean(), boolReader),
+    date: () => spec(() => dateTime(), dateReader),
+    list: <T extends FieldSpec | z.ZodType>(element: T) =>
+      spec(() => zod().array(schemaOf(element)).readonly(), listReader(element)),
   },
 };
 
 type Descriptor = { readonly name: string; readonly keys: readonly string[]; readonly wire: readonly string[] };
 type Tagged = { readonly [MODEL]?: Descriptor };
 
-export type Model<S extends z.ZodRawShape> = {
+/** What a model declares: field builders' fields, or zod schemas where a field needs more. */
+export type Shape = { readonly [key: string]: FieldSpec | z.ZodType };
+/** The zod shape a declared shape stands for. */
+export type SchemaShape<S extends Shape> = { -readonly [K in keyof S]: SchemaOf<S[K]> };
+type RecordSchema<S extends Shape> = z.ZodObject<SchemaShape<S>>;
+
+export type Model<S extends Shape> = {
   readonly name: string;
   readonly keys: readonly string[];
   readonly schema: z.ZodType<ModelRecord<S>, unknown>;
   /** Reads one decoded JSON value; throws ParseError when it does not fit. */
   fromJson(json: unknown): ModelRecord<S>;
+  /**
+   * Reads a value without zod (in a browser it may not be loaded yet): the record, or undefined when
+   * only zod can read it (a nested record, or a value that does not fit).
+   */
+  readWithoutZod(json: unknown): ModelRecord<S> | undefined;
   /** Builds a record from field values (used by request models and state records). */
-  make(values: z.input<z.ZodObject<S>>): ModelRecord<S>;
+  make(values: z.input<RecordSchema<S>>): ModelRecord<S>;
 };
 
-export type ModelOptions<S extends z.ZodRawShape> = {
+export type ModelOptions<S extends Shape> = {
   /** Wire keys of the fields whose JSON key is not their name (`{ items: 'filtersRequest' }`). */
   readonly wireKeys?: { readonly [K in keyof S]?: string };
 };
 
-export type ModelRecord<S extends z.ZodRawShape> = Readonly<z.output<z.ZodObject<S>>> & Tagged;
+export type ModelRecord<S extends Shape> = Readonly<z.output<RecordSchema<S>>> & Tagged;
 
 /** The record type of a model: `type KeyValuePair = RecordOf<typeof KeyValuePair>`. */
 export type RecordOf<M> = M extends Model<infer S> ? ModelRecord<S> : never;
@@ -176,24 +259,77 @@ function toParseError(name: string, error: z.ZodError): ParseError {
   return new ParseError(name, path, issue ? issue.message : 'invalid');
 }
 
-export function defineModel<S extends z.ZodRawShape>(
+const isObject = (v: unknown): v is { [k: string]: unknown } => typeof v === 'object' && v !== null && !Array.isArray(v);
+const own = (v: object, k: string) => Object.prototype.hasOwnProperty.call(v, k);
+const inInput = (v: object, k: string) => k in v;
+
+/**
+ * The plain read of a record whose every field has a reader, as zod's object schema reads it: fields in
+ * declared order, undeclared keys dropped, an empty result kept only for a key the input has.
+ */
+function plainRecord(
+  readers: readonly Reader[],
+  keys: readonly string[],
+  from: readonly string[],
+  has: (input: object, key: string) => boolean,
+  descriptor: Descriptor,
+): (input: unknown) => unknown {
+  return (input) => {
+    if (!isObject(input)) return DEFER;
+    const out: { [k: string]: unknown } = {};
+    for (let i = 0; i < keys.length; i++) {
+      const key = from[i];
+      const value = readers[i](input[key]);
+      if (value === DEFER) return DEFER;
+      if (value !== undefined || has(input, key)) out[keys[i]] = value;
+    }
+    return tag(out, descriptor);
+  };
+}
+
+export function defineModel<S extends Shape>(
   name: string,
   // A function, so that no schema is built (and zod is not needed) while the modules load.
   shape: () => S,
   options: ModelOptions<S> = {},
 ): Model<S> {
   // Built on first use: start-up reads two answers, and building every schema up front costs it time.
-  let built: Built<S> | undefined;
+  let built: Built | undefined;
+  let schemas: Schemas<S> | undefined;
   let lazySchema: z.ZodType<ModelRecord<S>, unknown> | undefined;
-  const build = (): Built<S> => {
+  const build = (): Built => {
     if (built) return built;
     const fields = shape();
     const keys = Object.keys(fields);
     const wire = keys.map((k) => options.wireKeys?.[k] ?? k);
     // Two records may share a name (there are two `Brand`s); the descriptor object tells them apart.
     const descriptor: Descriptor = { name, keys, wire };
-    built = { keys, ...buildSchemas(fields, keys, wire, descriptor) };
+    const readers = keys.map((k) => readerOf(fields[k]));
+    let plain: Built['plain'];
+    if (readers.every((r): r is Reader => r !== undefined)) {
+      const renamed = keys.some((k, i) => wire[i] !== k);
+      const byWire = plainRecord(readers, keys, wire, inInput, descriptor);
+      // A record handed back in is read under its field names, from a copy of its own keys, as zod's rename does.
+      const byName = plainRecord(readers, keys, keys, own, descriptor);
+      plain = {
+        fromJson: renamed ? (input) => (descriptorOf(input) === descriptor ? byName(input) : byWire(input)) : byWire,
+        make: plainRecord(readers, keys, keys, inInput, descriptor),
+      };
+    }
+    built = { keys, fields, descriptor, plain };
     return built;
+  };
+  const zodSchemas = (): Schemas<S> => {
+    if (schemas) return schemas;
+    const b = build();
+    const zodShape = Object.fromEntries(b.keys.map((k) => [k, schemaOf(b.fields[k])])) as SchemaShape<S>;
+    schemas = buildSchemas(zodShape, b.keys, b.descriptor.wire, b.descriptor);
+    return schemas;
+  };
+  const withZod = (json: unknown): ModelRecord<S> => {
+    const result = zodSchemas().schema.safeParse(json);
+    if (!result.success) throw toParseError(name, result.error);
+    return result.data;
   };
   return {
     name,
@@ -202,36 +338,54 @@ export function defineModel<S extends z.ZodRawShape>(
     },
     // A nested record's schema is read while its parent's shape is declared; it builds when first parsed.
     get schema() {
-      return (lazySchema ??= zod().lazy(() => build().schema) as unknown as z.ZodType<ModelRecord<S>, unknown>);
+      return (lazySchema ??= zod().lazy(() => zodSchemas().schema) as unknown as z.ZodType<ModelRecord<S>, unknown>);
     },
     fromJson(json) {
-      const result = build().schema.safeParse(json);
-      if (!result.success) throw toParseError(name, result.error);
-      return result.data;
+      const value = build().plain?.fromJson(json) ?? DEFER;
+      return value === DEFER ? withZod(json) : (value as ModelRecord<S>);
+    },
+    readWithoutZod(json) {
+      let b: Built;
+      try {
+        b = build();
+      } catch (error) {
+        // A shape that names another record's schema needs zod to be declared at all.
+        if (error instanceof ZodNotLoaded) return undefined;
+        throw error;
+      }
+      const value = b.plain?.fromJson(json) ?? DEFER;
+      return value === DEFER ? undefined : (value as ModelRecord<S>);
     },
     make(values) {
-      return build().byName.parse(values);
+      const value = build().plain?.make(values) ?? DEFER;
+      return value === DEFER ? zodSchemas().byName.parse(values) : (value as ModelRecord<S>);
     },
   };
 }
 
-type Built<S extends z.ZodRawShape> = {
+type Built = {
   readonly keys: readonly string[];
+  readonly fields: Shape;
+  readonly descriptor: Descriptor;
+  readonly plain?: { readonly fromJson: (input: unknown) => unknown; readonly make: (input: unknown) => unknown };
+};
+
+type Schemas<S extends Shape> = {
   readonly byName: z.ZodType<ModelRecord<S>, unknown>;
   readonly schema: z.ZodType<ModelRecord<S>, unknown>;
 };
 
-function buildSchemas<S extends z.ZodRawShape>(
-  shape: S,
+function buildSchemas<S extends Shape>(
+  shape: SchemaShape<S>,
   keys: readonly string[],
   wire: readonly string[],
   descriptor: Descriptor,
-) {
+): Schemas<S> {
   const byName = zod().object(shape).transform((v) => tag(v, descriptor)) as unknown as z.ZodType<ModelRecord<S>, unknown>;
   let schema = byName;
   if (keys.some((k, i) => wire[i] !== k)) {
     // Read under the wire keys, so errors name the key the backend sent, then store under the field names.
-    const wireShape = Object.fromEntries(keys.map((k, i) => [wire[i], shape[k]]));
+    const wireShape = Object.fromEntries(keys.map((k, i) => [wire[i], shape[k as keyof SchemaShape<S>]]));
     const rename = (v: { [k: string]: unknown }, from: readonly string[], to: readonly string[]) => {
       const out: { [k: string]: unknown } = {};
       from.forEach((k, i) => {

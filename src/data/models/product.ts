@@ -1,4 +1,3 @@
-import { zod } from './zod-runtime';
 import { defineModel, field, type RecordOf } from './model';
 import { envelope } from './shared';
 
@@ -7,7 +6,7 @@ export const FiltersItemRequest = defineModel(
   'FiltersItemRequest',
   () => ({
     label: field.text(),
-    items: field.list(zod().string()),
+    items: field.list(field.required.text()),
   }),
   { wireKeys: { items: 'filtersRequest' } },
 );
@@ -55,8 +54,8 @@ export const ProductItem = defineModel('ProductItem', () => ({
   subTitle: field.text(),
   imageUrl: field.text(),
   offerValueString: field.text(),
-  categories: field.list(zod().string()),
-  tags: field.list(zod().string()),
+  categories: field.list(field.required.text()),
+  tags: field.list(field.required.text()),
   labels: field.list(LabelBrandItem.schema),
   price: field.text(),
   listPrice: field.text(),

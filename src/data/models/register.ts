@@ -1,4 +1,3 @@
-import { zod } from './zod-runtime';
 import { defineModel, field, type RecordOf } from './model';
 import { envelope, KeyValuePair, strictEnvelope } from './shared';
 
@@ -61,7 +60,7 @@ export type SocialAccount = RecordOf<typeof SocialAccount>;
 export const RegisterContinueRequest = defineModel('RegisterContinueRequest', () => ({
   referrerCode: field.text(),
   email: field.text(),
-  audienceTypes: field.required.list(zod().int()),
+  audienceTypes: field.required.list(field.required.int()),
   socialAccounts: field.required.list(SocialAccount.schema),
 }));
 export type RegisterContinueRequest = RecordOf<typeof RegisterContinueRequest>;

@@ -1,4 +1,3 @@
-import { zod } from './zod-runtime';
 import { defineModel, field, type RecordOf } from './model';
 import { envelope } from './shared';
 
@@ -6,7 +5,7 @@ import { envelope } from './shared';
 export const InitializeResp = defineModel('InitializeResp', () => ({
   apiVersion: field.text(),
   appInfo: field.text(),
-  introSliderImageUrls: field.defaulted.list(zod().string()),
+  introSliderImageUrls: field.defaulted.list(field.required.text()),
   userAgreementUrl: field.text(),
   isDebugMode: field.defaulted.bool(false),
   redirectToWallet: field.defaulted.bool(false),

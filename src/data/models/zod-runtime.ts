@@ -1,6 +1,12 @@
 import { z } from 'zod';
 
+import { ZodNotLoaded } from './zod-not-loaded';
+
+export { ZodNotLoaded };
+
 // On phones (and in tests) zod is part of the bundle and ready at once.
-export const zodReady: Promise<void> = Promise.resolve();
+export const loadZod = (): Promise<void> => Promise.resolve();
+
+export const zodLoaded = (): boolean => true;
 
 export const zod = (): typeof z => z;

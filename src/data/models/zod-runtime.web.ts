@@ -1,14 +1,27 @@
 import type { z as Zod } from 'zod';
 
-let loaded: typeof Zod | undefined;
+import { importZod } from './zod-chunk';
+import { ZodNotLoaded } from './zod-not-loaded';
 
-// In a browser zod is a chunk of its own, fetched as soon as the entry runs: the splash stays up while it
-// loads beside the start-up request, and nothing before the first answer is parsed needs it.
-export const zodReady: Promise<void> = import('zod').then((m) => {
-  loaded = m.z;
-});
+export { ZodNotLoaded };
+
+let loaded: typeof Zod | undefined;
+let loading: Promise<void> | undefined;
+
+/**
+ * In a browser zod is a chunk of its own, fetched when something first needs it: the login's start reads its
+ * flat records without it, and an answer or a page that needs it waits for this.
+ */
+export function loadZod(): Promise<void> {
+  loading ??= importZod().then((m) => {
+    loaded = m.z;
+  });
+  return loading;
+}
+
+export const zodLoaded = (): boolean => loaded !== undefined;
 
 export function zod(): typeof Zod {
-  if (!loaded) throw new Error('a model was used before zod loaded');
+  if (!loaded) throw new ZodNotLoaded();
   return loaded;
 }

@@ -1,4 +1,3 @@
-import { zod } from '@/data/models/zod-runtime';
 
 import { copy, defineModel, field, type RecordOf } from '@/data/models/model';
 
@@ -7,7 +6,7 @@ export const ContactState = defineModel('ContactState', () => ({
   isLoading: field.defaulted.bool(true),
   error: field.defaulted.text(''),
   selectedSubject: field.defaulted.text(''),
-  subjects: field.defaulted.list(zod().string()),
+  subjects: field.defaulted.list(field.required.text()),
   isButtonEnable: field.defaulted.bool(false),
 }));
 export type ContactState = RecordOf<typeof ContactState>;
