@@ -7,12 +7,18 @@ const config = getDefaultConfig(__dirname);
 // zod re-exports every one of its ~45 message locales; the app only ever uses English messages
 // (they never reach the user), so the locale index resolves to a one-locale stand-in.
 const zodLocales = path.resolve(__dirname, 'src/config/zod-locales.js');
+// react-native-web's index evaluates every component and API it re-exports; the stand-in evaluates each on first read.
+const rnwIndex = path.resolve(__dirname, 'src/config/react-native-web-index.js');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/[\\/]zod[\\/]v4[\\/](core|classic|mini)[\\/]/.test(context.originModulePath) && /\.\.\/locales\/index\.c?js$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: zodLocales };
   }
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && /[\\/]react-native-web[\\/]dist[\\/]index\.js$/.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: rnwIndex };
+  }
+  return resolved;
 };
 
 // On the web a module runs when its import is first used, not when the importing module loads, so the login's
