@@ -1,6 +1,6 @@
 import { Stack, useGlobalSearchParams, usePathname, useRootNavigationState, type ErrorBoundaryProps } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, View } from 'react-native';
 
 import { createLogger } from '@/core/logger';
@@ -59,8 +59,12 @@ function FontLoader() {
   return null;
 }
 
+/** The HTTP log overlay, and its module, only once the start-up answer switches it on. */
 function HttpLogHost() {
-  return <HttpLogOverlay log={useServices().httpLog} />;
+  const log = useServices().httpLog;
+  const subscribe = useCallback((changed: () => void) => log.subscribe(changed), [log]);
+  const enabled = useSyncExternalStore(subscribe, () => log.overlayEnabled);
+  return enabled ? <HttpLogOverlay log={log} /> : null;
 }
 
 function RootLayout() {
