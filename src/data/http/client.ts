@@ -207,11 +207,6 @@ function decodeAnswer(modelName: string, contentType: string | undefined, body: 
   return json;
 }
 
-/** Reads a success answer into its record. */
-export function readAnswer<S extends Shape>(model: Model<S>, contentType: string | undefined, body: unknown): ModelRecord<S> {
-  return model.fromJson(decodeAnswer(model.name, contentType, body));
-}
-
 export type RequestSpec = {
   method: 'GET' | 'POST';
   path: string;

@@ -2,7 +2,8 @@ import type { z } from 'zod';
 
 import { kindOf, withKind } from '@/core/date-kind';
 
-import { zod, ZodNotLoaded } from './zod-runtime';
+import { ZodNotLoaded } from './zod-not-loaded';
+import { zod } from './zod-runtime';
 
 /**
  * One declaration per record: `defineModel('KeyValuePair', () => ({ key: field.int(), value: field.text() }))`.

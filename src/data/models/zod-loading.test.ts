@@ -1,6 +1,7 @@
 // The browser's runtime: zod is a chunk loaded on demand, and flat records are read and made before it.
 import { defineModel, field, ParseError } from './model';
-import { loadZod, zod, zodLoaded, ZodNotLoaded } from './zod-runtime';
+import { ZodNotLoaded } from './zod-not-loaded';
+import { loadZod, zod, zodLoaded } from './zod-runtime';
 
 // jest hoists these above the imports.
 jest.mock('./zod-runtime', () => jest.requireActual('./zod-runtime.web'));

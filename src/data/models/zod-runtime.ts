@@ -1,9 +1,5 @@
 import { z } from 'zod';
 
-import { ZodNotLoaded } from './zod-not-loaded';
-
-export { ZodNotLoaded };
-
 // On phones (and in tests) zod is part of the bundle and ready at once.
 export const loadZod = (): Promise<void> => Promise.resolve();
 

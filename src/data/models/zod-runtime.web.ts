@@ -3,8 +3,6 @@ import type { z as Zod } from 'zod';
 import { importZod } from './zod-chunk';
 import { ZodNotLoaded } from './zod-not-loaded';
 
-export { ZodNotLoaded };
-
 let loaded: typeof Zod | undefined;
 let loading: Promise<void> | undefined;
 
