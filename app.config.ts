@@ -56,5 +56,6 @@ export default ({ config: base }: ConfigContext): ExpoConfig => ({
       },
     ],
   ],
-  experiments: { typedRoutes: false, tsconfigPaths: true },
+  // Components and hooks are memoized at build time, so a state change renders only what reads it.
+  experiments: { typedRoutes: false, tsconfigPaths: true, reactCompiler: true },
 });

@@ -107,6 +107,8 @@ function RootLayout() {
  * layout, so the fallback takes its services from the locator (when start-up got that far).
  */
 export function ErrorBoundary(props: ErrorBoundaryProps) {
+  // Reads the locator as it is when the page failed.
+  'use no memo';
   const wired = getIt.isRegistered(Keys.GetStoreHelper) && getIt.isRegistered(Keys.Navigator);
   return (
     <ErrorFallback

@@ -25,6 +25,8 @@ export function useScreenController<S, A extends object>(create: () => Controlle
 export function useSessionController<S, A extends object>(
   def: SessionControllerDef<Services, Controller<S, A>>,
 ): ControllerShape<S, A> {
+  // Which controller is live is read from the registry on each render, not from anything memoizable.
+  'use no memo';
   const { controllers } = useServices();
   useSyncExternalStore(controllers.subscribe, controllers.generation, controllers.generation);
   const controller = controllers.get(def);

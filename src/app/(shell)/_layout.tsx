@@ -21,6 +21,8 @@ export default function ShellLayout() {
 
 /** A tab page that throws while rendering: the rest of the app keeps running. */
 export function ErrorBoundary(props: ErrorBoundaryProps) {
+  // Reads the session as it is when the page failed.
+  'use no memo';
   const { session, navigator, crash } = useServices();
   return (
     <ErrorFallback

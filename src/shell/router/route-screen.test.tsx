@@ -63,6 +63,16 @@ describe('sign-in guard', () => {
     expect(screenViews).toHaveLength(shown.startsWith('redirect') ? 0 : 1);
   });
 
+  it('turns a shown guarded page away on its next render once the session has no token', async () => {
+    mockParams = {};
+    await setup('t');
+    const view = render(page('home'));
+    expect(screen.getByText('page {}')).toBeTruthy();
+    services.session.clear();
+    view.rerender(page('home'));
+    expect(screen.getByText('redirect /login')).toBeTruthy();
+  });
+
   it('sends one screen event per page build with the route extras', async () => {
     mockParams = { offerId: '42', requestType: '5' };
     await setup();

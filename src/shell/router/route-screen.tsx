@@ -16,6 +16,8 @@ import { GUARDED_LOCATIONS, YVRoute, type RouteName } from './yv-route';
 const log = createLogger('router');
 
 export function RouteScreen({ name, children }: { name: RouteName; children: (params: RawParams) => ReactNode }) {
+  // The guard reads the session on every render; memoized, it would keep the first answer.
+  'use no memo';
   const params = useLocalSearchParams() as RawParams;
   const services = useServices();
   const blocked = GUARDED_LOCATIONS.includes(YVRoute[name]) && services.session.getToken() === undefined;

@@ -45,6 +45,14 @@ describe('YVAppBar', () => {
     expect(screen.getByLabelText('Geri')).toBeOnTheScreen();
   });
 
+  it('asks the navigator again on every render: a bar that stays mounted shows the arrow once there is a page behind', () => {
+    const view = render(<YVAppBar title="Raporlar" />);
+    expect(screen.queryByLabelText('Geri')).toBeNull();
+    navigator.push('/contacts');
+    view.rerender(<YVAppBar title="İletişim" />);
+    expect(screen.getByLabelText('Geri')).toBeOnTheScreen();
+  });
+
   it('as a sub page shows its title and a back arrow that pops, without bell or menu', () => {
     navigator.push('/contacts');
     navigator.calls = [];

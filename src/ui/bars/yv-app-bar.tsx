@@ -32,6 +32,8 @@ function IconButton({ label, onPress, children }: { label: string; onPress: () =
 
 /** The page bar: the title, a back arrow when there is a page to return to, and on main pages the bell and menu. */
 export function YVAppBar({ title, isSubPage = false }: YVAppBarProps) {
+  // Whether there is a page to return to is read from the navigator on every render.
+  'use no memo';
   const insets = useContext(SafeAreaInsetsContext);
   const navigator = useKitNavigator();
   // The page's own back arrow: a sheet open over a tab page gives it none.

@@ -42,14 +42,15 @@ export function LoginPage() {
   const logic = useScreenController(() =>
     createLoginLogic({ auth: services.auth, storedPhone: shownPhone(services.session.getPhone()) }),
   );
-  const { state } = logic;
+  // The actions are stable; taking them apart keeps a state change from remaking the handlers below.
+  const { state, login } = logic;
   const [on] = useState(() => outcomes(services.navigator));
   const phone = state.phoneNumber ?? '';
   const passwordField = useRef<TextInput>(null);
 
   const signIn = () => {
     unfocus();
-    void logic.login(on.onGoHome, on.onRedirect, on.onError);
+    void login(on.onGoHome, on.onRedirect, on.onError);
   };
 
   return (
