@@ -1,6 +1,6 @@
 import { loadAsync } from 'expo-font';
 
-import { fonts } from './fonts';
+import { webFaces } from './web-faces';
 import { loadTextFaces } from './load-text-faces.web';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
@@ -31,7 +31,7 @@ describe('loadTextFaces in a browser', () => {
   it('adds and loads one swapping face per text family, from its bundled file', async () => {
     const f = fakeFaces();
     await loadTextFaces(f.faceSet as unknown as FontFaceSet, f.Face);
-    expect(f.added.map((m) => m.family)).toEqual(Object.keys(fonts));
+    expect(f.added.map((m) => m.family)).toEqual(Object.keys(webFaces));
     expect(loadAsync).not.toHaveBeenCalled();
     for (const m of f.added) {
       expect(m).toMatchObject({ display: 'swap', loaded: true });
@@ -42,11 +42,11 @@ describe('loadTextFaces in a browser', () => {
   it('rejects when a face fails to download, so the caller can log it', async () => {
     const f = fakeFaces('Poppins_700Bold');
     await expect(loadTextFaces(f.faceSet as unknown as FontFaceSet, f.Face)).rejects.toThrow('network');
-    expect(f.added).toHaveLength(Object.keys(fonts).length);
+    expect(f.added).toHaveLength(Object.keys(webFaces).length);
   });
 
   it('falls back to expo-font where the browser has no FontFace', async () => {
     await loadTextFaces(undefined, undefined);
-    expect(loadAsync).toHaveBeenCalledWith(fonts);
+    expect(loadAsync).toHaveBeenCalledWith(webFaces);
   });
 });

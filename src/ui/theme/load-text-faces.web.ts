@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
 
-import { fonts } from './fonts';
+import { webFaces } from './web-faces';
 
 type FaceSet = { add(face: FontFace): unknown };
 
@@ -14,8 +14,8 @@ export function loadTextFaces(
   faceSet: FaceSet | undefined = typeof document === 'undefined' ? undefined : document.fonts,
   Face: typeof FontFace | undefined = typeof FontFace === 'undefined' ? undefined : FontFace,
 ): Promise<void> {
-  if (!faceSet || !Face) return loadAsync(fonts);
-  const loads = Object.entries(fonts).map(([family, source]) => {
+  if (!faceSet || !Face) return loadAsync(webFaces);
+  const loads = Object.entries(webFaces).map(([family, source]) => {
     const face = new Face(family, `url("${Asset.fromModule(source).uri}")`, { display: 'swap' });
     faceSet.add(face);
     return face.load();
