@@ -91,8 +91,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [sdkRule, locatorRule, iconRule] }] },
   },
   {
-    // The one place that builds the icon set.
-    files: ['src/ui/media/icons.tsx'],
+    // The one place that builds the icon set, and the phones' font files it uses.
+    files: ['src/ui/media/icons.tsx', 'src/ui/media/icon-font-files.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [sdkRule, locatorRule] }] },
   },
   {
