@@ -12,5 +12,3 @@ export {
   type DialogOptions,
   type SheetOptions,
 } from './feedback-store';
-export * from './option-sheet';
-export { LinearProgressBar } from './linear-progress-bar';

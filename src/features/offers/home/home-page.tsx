@@ -13,7 +13,7 @@ import { withoutSpaces } from '@/shell/router/query';
 import { useServices, type Services } from '@/shell/services';
 import { MyBottomNavigationBar, YVAppBar } from '@/ui/bars';
 import { HeaderText, YVButton, YVFabWidget } from '@/ui/controls';
-import { LinearProgressBar } from '@/ui/feedback';
+import { LinearProgressBar } from '@/ui/feedback/linear-progress-bar';
 import { Shimmer } from '@/ui/media';
 import { colors, gradients } from '@/ui/theme/tokens';
 import { textStyle } from '@/ui/theme/theme';
