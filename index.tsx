@@ -6,8 +6,14 @@ import { ctx } from 'expo-router/_ctx';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 import { useEffect, useState } from 'react';
 
+import { createLogger } from '@/core/logger';
 import { firstLocation } from '@/di/boot';
 import { SplashScreenBody } from '@/shell/splash/splash-page';
+import { loadTextFaces } from '@/ui/theme/load-text-faces';
+
+// The faces download beside the start-up work and are in before the first page lays its text out, so it is
+// laid out and painted once, in Poppins, not again when they arrive.
+void loadTextFaces().catch((e: unknown) => createLogger('root').warn('text faces not loaded', e));
 
 const tapToLogin = () => firstLocation.navigator().go('/login');
 

@@ -1,9 +1,8 @@
 import { Stack, useGlobalSearchParams, usePathname, useRootNavigationState, type ErrorBoundaryProps } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
-import { createLogger } from '@/core/logger';
 import { getIt } from '@/di/locator';
 import { Keys } from '@/di/keys';
 import { appReady, firstLocation, isAppReady, services } from '@/di/boot';
@@ -13,12 +12,8 @@ import { HttpLogOverlay } from '@/shell/http-log-overlay';
 import { ServicesProvider, useServices } from '@/shell/services';
 import { YurvRouter } from '@/shell/router/yurv-router';
 import { startMark, startupCrash, wrapRoot } from '@/shell/startup';
-import { whenIdle } from '@/shell/when-idle';
 import { ColorsUtil } from '@/ui/theme/colors';
 import { FeedbackHost } from '@/ui/feedback';
-import { loadTextFaces } from '@/ui/theme/load-text-faces';
-
-const log = createLogger('root');
 
 startMark('root-module');
 
@@ -44,18 +39,6 @@ function RouterMounted() {
   useEffect(() => {
     if (ready) firstLocation.routerMounted(navigator);
   }, [ready, navigator]);
-  return null;
-}
-
-/**
- * Loads the text faces without holding anything up or rendering again. In a browser they are downloads, so
- * they start once the first page is idle and do not compete with its first input.
- */
-function FontLoader() {
-  useEffect(() => {
-    const load = () => void loadTextFaces().catch((e: unknown) => log.warn('text faces not loaded', e));
-    return Platform.OS === 'web' ? whenIdle(load) : load();
-  }, []);
   return null;
 }
 
@@ -90,7 +73,6 @@ function RootLayout() {
       <ServicesProvider services={services}>
         <AdjustWrapper>
           <StatusBar style="light" />
-          <FontLoader />
           <LocationTracker />
           <RouterMounted />
           <Stack screenOptions={{ headerShown: false }} />
