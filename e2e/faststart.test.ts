@@ -25,6 +25,21 @@ describe('fast start', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('the text faces are requested as the app starts, before its start-up request', async () => {
+    const { page, errors } = await openPage(browser());
+    await page.goto(`${baseUrl}/`);
+    await page.getByLabel('Telefon numarası').waitFor();
+    const requests = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime })),
+    );
+    const startup = requests.find((r) => r.name.includes('/security/initialize'));
+    const faces = requests.filter((r) => /\/Poppins_\w+\.\w+\.ttf/.test(r.name));
+    assert.ok(startup, 'no start-up request');
+    assert.equal(faces.length, 4, faces.map((f) => f.name).join(', '));
+    for (const face of faces) assert.ok(face.start < startup.start, `${face.name} was requested after the start-up request`);
+    assert.deepEqual(errors, []);
+  });
+
   it('"/home" opened directly with a session shows the dashboard with its bars and icons', async () => {
     const token = await demoToken();
     const { page, context, errors } = await openPage(browser());
