@@ -42,7 +42,8 @@ export default ({ config: base }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icons/app_icon.png', lang: 'tr' },
   plugins: [
-    'expo-router',
+    // The generated route list at "/_sitemap" is a development page; there it is an unknown location like any other.
+    ['expo-router', { sitemap: false }],
     'expo-secure-store',
     'expo-web-browser',
     'expo-font',

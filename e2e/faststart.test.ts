@@ -67,7 +67,7 @@ describe('fast start', () => {
   });
 
 
-  for (const location of ['/nowhere', '/offers/deep/unknown?x=1']) {
+  for (const location of ['/nowhere', '/offers/deep/unknown?x=1', '/_sitemap']) {
     it(`an unknown location (${location}) opened directly shows the not-found page`, async () => {
       const { page, errors } = await openPage(browser());
       await page.goto(`${baseUrl}${location}`);
