@@ -3,7 +3,8 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 /**
- * The text faces, for the root to load (load-text-faces; the web build loads the cut copies in web-faces.ts).
+ * The text faces, which the entry starts loading (index.tsx, load-text-faces; the web build loads the cut copies
+ * in web-faces.ts).
  * Nothing waits for them: text shows in the system face until they arrive. Icon fonts are not here; an icon
  * loads its own on first mount (src/ui/media/icons.tsx).
  */
