@@ -1,4 +1,4 @@
-import { createController, defineSessionController, SessionControllers } from './controller-kit';
+import { createController, defineSessionController, failedFirstLoad, loadingSlot, SessionControllers, type LoadSlot } from './controller-kit';
 
 type Counter = { readonly count: number; readonly loading: boolean };
 
@@ -94,5 +94,96 @@ describe('session controllers', () => {
     registry.subscribe(listener);
     registry.resetAll();
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('load slot, latest request and send', () => {
+  type S = { readonly list: LoadSlot<string>; readonly saving: boolean; readonly shown: string };
+  const deferred = <T,>() => {
+    let resolve!: (v: T) => void;
+    let reject!: (e: unknown) => void;
+    const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+    return { promise, resolve, reject };
+  };
+  const make = () =>
+    createController<S, { load(r: () => Promise<string>): Promise<void>; search(r: () => Promise<string>): Promise<void>; save(r: () => Promise<string>): Promise<void> }>(
+      { list: loadingSlot(), saving: false, shown: '' },
+      (ctx) => ({
+        load: (r) => ctx.load('list', r),
+        search: (r) => ctx.latest('search', r, (shown) => ctx.patch({ shown })),
+        save: (r) => ctx.send('saving', r, (shown) => ctx.patch({ shown })),
+      }),
+    );
+
+  it('keeps the failure on screen while a retry runs, then shows the new answer', async () => {
+    const c = make();
+    await c.getState().load(() => Promise.reject(new Error('down')));
+    expect(failedFirstLoad(c.getState().state.list)).toBe(true);
+    const retry = deferred<string>();
+    const running = c.getState().load(() => retry.promise);
+    expect(c.getState().state.list).toMatchObject({ loading: true, error: expect.any(Error) });
+    retry.resolve('ok');
+    await running;
+    expect(c.getState().state.list).toEqual({ data: 'ok', loading: false });
+  });
+
+  it.each([
+    ['answers', 'resolve'],
+    ['failures', 'reject'],
+  ] as const)('drops older %s that arrive after a newer request started', async (_name, how) => {
+    const c = make();
+    const older = deferred<string>();
+    const newer = deferred<string>();
+    const first = c.getState().load(() => older.promise);
+    const second = c.getState().load(() => newer.promise);
+    const firstSearch = c.getState().search(() => older.promise);
+    const secondSearch = c.getState().search(() => newer.promise);
+    newer.resolve('Sana özel');
+    await Promise.all([second, secondSearch]);
+    if (how === 'resolve') older.resolve('Keten');
+    else older.reject(new Error('late'));
+    await Promise.all([first, firstSearch]);
+    expect(c.getState().state.list).toEqual({ data: 'Sana özel', loading: false });
+    expect(c.getState().state.shown).toBe('Sana özel');
+  });
+
+  it('sends once for a burst of taps and takes a new send after the answer', async () => {
+    const c = make();
+    const answer = deferred<string>();
+    const request = jest.fn(() => answer.promise);
+    const taps = [c.getState().save(request), c.getState().save(request), c.getState().save(request)];
+    expect(c.getState().state.saving).toBe(true);
+    answer.resolve('saved');
+    await Promise.all(taps);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(c.getState().state).toMatchObject({ saving: false, shown: 'saved' });
+    await c.getState().save(() => Promise.reject(new Error('no')));
+    await c.getState().save(() => Promise.resolve('again'));
+    expect(c.getState().state.shown).toBe('again');
+  });
+
+  it('a stopped screen controller that starts again keeps its state and hears answers; a disposed one never does', async () => {
+    const onStart = jest.fn();
+    const onStop = jest.fn();
+    const onResume = jest.fn();
+    const make2 = () =>
+      createController<{ n: number }, { load(): Promise<void> }>(
+        { n: 0 },
+        (ctx) => ({ load: () => ctx.run(() => Promise.resolve(7), (n) => ctx.set({ n })) }),
+        { onStart, onStop, onResume },
+      );
+    const c = make2();
+    c.start();
+    c.stop();
+    c.start();
+    expect([onStart, onStop, onResume].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
+    await c.getState().load();
+    expect(c.getState().state.n).toBe(7);
+    const d = make2();
+    d.start();
+    d.dispose();
+    d.start();
+    await d.getState().load();
+    expect(d.getState().state.n).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { createController, defineSessionController } from '@/core/controller-kit';
@@ -44,6 +45,24 @@ describe('useScreenController', () => {
     await act(async () => resolve(5));
     expect(made[0].disposed).toBe(true);
     expect(made[0].getState().state.n).toBe(0);
+  });
+
+  it('keeps working under StrictMode, whose effects run twice', async () => {
+    function Page() {
+      const c = useScreenController(() => makeCounter(() => undefined, () => Promise.resolve(3)));
+      return (
+        <Pressable accessibilityRole="button" onPress={c.load}>
+          <Text>{`n=${c.state.n}`}</Text>
+        </Pressable>
+      );
+    }
+    render(
+      <StrictMode>
+        <Page />
+      </StrictMode>,
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button')));
+    expect(screen.getByText('n=3')).toBeTruthy();
   });
 });
 

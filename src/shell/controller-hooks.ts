@@ -7,13 +7,14 @@ import { useServices, type Services } from './services';
 
 /**
  * One controller per mounted screen: made once for the mount (pure, no side effects), started after the
- * first render, disposed on unmount, so a late answer changes nothing.
+ * first render, stopped on unmount, so a late answer changes nothing. Effects that run twice (StrictMode,
+ * <Activity>) stop and start the same controller, which keeps its state.
  */
 export function useScreenController<S, A extends object>(create: () => Controller<S, A>): ControllerShape<S, A> {
   const [controller] = useState(create);
   useEffect(() => {
     controller.start();
-    return () => controller.dispose();
+    return () => controller.stop();
   }, [controller]);
   return useStore(controller);
 }

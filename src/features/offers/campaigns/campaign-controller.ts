@@ -59,10 +59,10 @@ export function createCampaingControllers(deps: CampaingDeps): CampaingControlle
     },
     { onStart: () => controller.getState().fetchCampaigns() },
   );
-  const dispose = controller.dispose;
-  controller.dispose = () => {
+  const stop = controller.stop;
+  controller.stop = () => {
     debouncer.cancel();
-    dispose();
+    stop();
   };
   return controller;
 }

@@ -50,13 +50,13 @@ export function createCodeCountdown<S>(tick: (s: S) => { next: S; expired: boole
   });
 }
 
-/** The controller, whose dispose also stops its countdown. */
-export function stoppingOnDispose<C extends { dispose(): void }>(controller: C, countdown: Countdown): C {
-  const dispose = controller.dispose;
+/** The controller, whose stop (and so its dispose) also stops its countdown. */
+export function stoppingOnDispose<C extends { stop(): void }>(controller: C, countdown: Countdown): C {
+  const stop = controller.stop;
   return Object.assign(controller, {
-    dispose() {
+    stop() {
       countdown.stop();
-      dispose();
+      stop();
     },
   });
 }
