@@ -12,7 +12,7 @@ import { HttpLogOverlay } from '@/shell/http-log-overlay';
 import { ServicesProvider, useServices } from '@/shell/services';
 import { YurvRouter } from '@/shell/router/yurv-router';
 import { startMark, startupCrash, wrapRoot } from '@/shell/startup';
-import { ColorsUtil } from '@/ui/theme/colors';
+import { ColorsUtil } from '@/ui/theme/tokens';
 import { FeedbackHost } from '@/ui/feedback';
 
 startMark('root-module');

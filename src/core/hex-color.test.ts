@@ -1,4 +1,4 @@
-import { withOpacity, ColorsUtil } from '@/ui/theme/colors';
+import { withOpacity, ColorsUtil } from '@/ui/theme/tokens';
 import { HexColor } from './hex-color';
 
 describe('HexColor.fromHex', () => {

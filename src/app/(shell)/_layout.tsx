@@ -3,7 +3,7 @@ import { Stack, type ErrorBoundaryProps } from 'expo-router';
 import { ErrorFallback } from '@/shell/error-fallback';
 import { useServices } from '@/shell/services';
 import { AppScaffoldWidget } from '@/ui/bars/app-scaffold-widget';
-import { ColorsUtil } from '@/ui/theme/colors';
+import { ColorsUtil } from '@/ui/theme/tokens';
 
 /**
  * The tab shell: a purple frame in which the tab pages swap in place, without a transition.

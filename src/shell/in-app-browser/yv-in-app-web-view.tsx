@@ -76,7 +76,7 @@ export function YVInAppWebView({ url, offerId, onLink, BrowserView }: YVInAppWeb
       <View style={[styles.statusBar, { height: insets.top }]} />
       <View style={styles.appBar}>
         <Pressable accessibilityRole="button" accessibilityLabel={t('inAppBrowser.back')} onPress={back} hitSlop={8}>
-          <Icon name="arrow-back" size={30} color={palette.black} />
+          <Icon name="arrow-back" size={30} color={palette.pureBlack} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
           {title}
@@ -89,7 +89,7 @@ export function YVInAppWebView({ url, offerId, onLink, BrowserView }: YVInAppWeb
           style={({ pressed }) => [styles.linkButton, pressed && styles.pressed]}
         >
           <View style={styles.linkCircle}>
-            <Image source={linkIcon} style={styles.linkIcon} contentFit="contain" tintColor={palette.onBrandIcon} />
+            <Image source={linkIcon} style={styles.linkIcon} contentFit="contain" tintColor={palette.offWhite} />
           </View>
         </Pressable>
         <Pressable
@@ -99,7 +99,7 @@ export function YVInAppWebView({ url, offerId, onLink, BrowserView }: YVInAppWeb
           hitSlop={8}
           style={styles.close}
         >
-          <Icon name="close" size={30} color={palette.black} />
+          <Icon name="close" size={30} color={palette.pureBlack} />
         </Pressable>
       </View>
       <View style={styles.body}>
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   statusBar: { backgroundColor: palette.purple },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, backgroundColor: palette.white },
-  title: { flex: 1, marginHorizontal: 12, color: palette.black, fontSize: 18, ...poppins(500) },
+  title: { flex: 1, marginHorizontal: 12, color: palette.pureBlack, fontSize: 18, ...poppins(500) },
   linkButton: { width: 40, height: 30, alignItems: 'center' },
   linkCircle: {
     width: 30,

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createContext, useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { ColorsUtil } from '@/ui/theme/colors';
+import { ColorsUtil } from '@/ui/theme/tokens';
 
 import { lazyPage } from './lazy-page';
 

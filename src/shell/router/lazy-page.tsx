@@ -1,7 +1,7 @@
 import { Fragment, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ColorsUtil } from '@/ui/theme/colors';
+import { ColorsUtil } from '@/ui/theme/tokens';
 
 type Loader<M> = () => Promise<M>;
 

@@ -6,7 +6,7 @@ import type { Navigator } from '@/core/routes';
 import { goWithDeeplink } from '@/shell/context-extensions';
 import { useServices, type Services } from '@/shell/services';
 import { AppIconWidget } from '@/ui/media/app-icon-widget';
-import { ColorsUtil } from '@/ui/theme/colors';
+import { ColorsUtil } from '@/ui/theme/tokens';
 
 import { createSplashLogic } from './splash-logic';
 

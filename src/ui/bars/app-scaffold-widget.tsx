@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ColorsUtil } from '@/ui/theme/colors';
+import { ColorsUtil } from '@/ui/theme/tokens';
 
 /** The purple frame of the tab shell. */
 export function AppScaffoldWidget({ children }: { children?: ReactNode }) {

@@ -4,11 +4,10 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { Assets } from '@/ui/media/assets';
-import { ColorsUtil, Palette } from '@/ui/theme/colors';
 import { useKitLocation, useKitNavigator } from '@/ui/kit-context';
 import { FAB_SIZE } from '@/ui/controls/yv-fab-widget';
 import { t } from '@/i18n';
-import { palette, shadows } from '@/ui/theme/tokens';
+import { palette, shadows, ColorsUtil } from '@/ui/theme/tokens';
 
 type Tab = { location: string; icon: ImageSourcePropType; label: string };
 
@@ -78,7 +77,7 @@ export function MyBottomNavigationBar({ location, fab }: MyBottomNavigationBarPr
       <Image
         source={TABS[i].icon}
         resizeMode="contain"
-        style={[styles.icon, { tintColor: i === selected ? ColorsUtil.yvPurple : Palette.grey }]}
+        style={[styles.icon, { tintColor: i === selected ? ColorsUtil.yvPurple : palette.grey }]}
       />
     </Pressable>
   );

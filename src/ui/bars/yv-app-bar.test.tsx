@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { act, fireEvent, render as rtlRender, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as rtlRender, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { config } from '@/config';
 import { KitProvider } from '@/ui/kit-context';
@@ -62,6 +63,15 @@ describe('YVAppBar', () => {
     expect(screen.queryByLabelText('Menü')).toBeNull();
     fireEvent.press(screen.getByLabelText('Geri'));
     expect(navigator.calls).toEqual(['pop']);
+  });
+
+  it('draws the title in the dark blue-grey ink and the back arrow, bell and menu in black', () => {
+    navigator.push('/contacts');
+    render(<YVAppBar title="Raporlar" />);
+    const colour = (el: { props: { style?: StyleProp<TextStyle> } }) => StyleSheet.flatten(el.props.style)?.color;
+    expect(colour(screen.getByText('Raporlar'))).toBe('#3c3f66');
+    const glyphs = ['Geri', 'Bildirimler', 'Menü'].map((label) => colour(within(screen.getByLabelText(label)).getByText(/./)));
+    expect(glyphs).toEqual(['#000000', '#000000', '#000000']);
   });
 
   it('tells the backend address on a long press of the title', () => {

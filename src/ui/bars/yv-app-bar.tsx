@@ -6,12 +6,11 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
 
-import { ColorsUtil } from '@/ui/theme/colors';
 import { showToast } from '@/ui/feedback';
 import { useKitNavigator } from '@/ui/kit-context';
 import { blackBold } from '@/ui/theme/text-styles';
 import { t } from '@/i18n';
-import { palette } from '@/ui/theme/tokens';
+import { palette, ColorsUtil } from '@/ui/theme/tokens';
 
 export const APP_BAR_HEIGHT = 56;
 
@@ -45,7 +44,7 @@ export function YVAppBar({ title, isSubPage = false }: YVAppBarProps) {
       <View style={styles.bar}>
         {canPop && (
           <IconButton label={t('kit.back')} onPress={() => navigator?.pop()}>
-            <Icon name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'} size={24} color={palette.black} />
+            <Icon name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'} size={24} color={palette.pureBlack} />
           </IconButton>
         )}
         <Pressable
@@ -59,10 +58,10 @@ export function YVAppBar({ title, isSubPage = false }: YVAppBarProps) {
         {!isSubPage && (
           <>
             <IconButton label={t('kit.notifications')} onPress={() => navigator?.push('/notificationList')}>
-              <Icon name="bell-ring-outline" size={24} color={palette.black} />
+              <Icon name="bell-ring-outline" size={24} color={palette.pureBlack} />
             </IconButton>
             <IconButton label={t('kit.menu')} onPress={() => navigator?.push('/sideMenu')}>
-              <Icon name="menu" size={24} color={palette.black} />
+              <Icon name="menu" size={24} color={palette.pureBlack} />
             </IconButton>
           </>
         )}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ColorsUtil } from '@/ui/theme/colors';
+import { ColorsUtil } from '@/ui/theme/tokens';
 import { RoundedButtonWidget } from './rounded-button-widget';
 import { SmallRoundButton } from '@/ui/wallet/small-round-button';
 import { YVButton } from './yv-button';

@@ -1,7 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ColorsUtil } from '@/ui/theme/colors';
-import { colors, palette } from '@/ui/theme/tokens';
+import { colors, palette, ColorsUtil } from '@/ui/theme/tokens';
 
 /** The busy overlay of the forms: covers its parent and swallows every tap while a request runs. */
 export function CustomProgressIndicatorWidget() {

@@ -2,7 +2,7 @@ import { Icon } from '@/ui/media/icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '@/ui/theme/colors';
+import { palette } from '@/ui/theme/tokens';
 import { showBottomSheet } from '@/ui/feedback';
 import { OptionSheet } from '@/ui/feedback/option-sheet';
 import { colorScheme, textStyle } from '@/ui/theme/theme';
@@ -31,7 +31,7 @@ export function DropdownWidget<T extends KeyedOption>({ items, value, onChanged 
       <OptionSheet
         labels={items.map(labelOf)}
         selectedIndex={items.findIndex((p) => equals(p, shown))}
-        styleOf={() => textStyle('bodyMedium', { color: Palette.purple900 })}
+        styleOf={() => textStyle('bodyMedium', { color: palette.purple900 })}
         onSelect={(i) => {
           close();
           setShown(items[i]);
@@ -47,7 +47,7 @@ export function DropdownWidget<T extends KeyedOption>({ items, value, onChanged 
         <Text style={styles.value} numberOfLines={1}>
           {labelOf(shown)}
         </Text>
-        <Icon name="expand-more" size={24} color={Palette.hintGrey} />
+        <Icon name="expand-more" size={24} color={palette.hintGrey} />
       </View>
     </Pressable>
   );
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     width: '100%',
     marginTop: 5,
     padding: 15,
-    backgroundColor: Palette.fieldFill,
+    backgroundColor: palette.offWhite,
     borderWidth: 1,
     borderColor: colorScheme.primary,
     borderRadius: 10,
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: Palette.fieldFill,
+    borderBottomColor: palette.offWhite,
   },
-  value: { ...textStyle('bodyMedium', { color: Palette.purple900 }), flex: 1 },
+  value: { ...textStyle('bodyMedium', { color: palette.purple900 }), flex: 1 },
 });

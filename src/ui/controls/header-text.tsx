@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Palette } from '@/ui/theme/colors';
+import { palette } from '@/ui/theme/tokens';
 import { textStyle } from '@/ui/theme/theme';
 
 /** A section header of a list page. */
@@ -14,7 +14,7 @@ export function HeaderText({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   header: {
-    ...textStyle('bodyMedium', { color: Palette.hintGrey, fontSize: 20, fontWeight: 700, fontStyle: 'normal' }),
+    ...textStyle('bodyMedium', { color: palette.hintGrey, fontSize: 20, fontWeight: 700, fontStyle: 'normal' }),
     marginLeft: 15,
     marginBottom: 7,
   },

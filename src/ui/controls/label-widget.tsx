@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Palette } from '@/ui/theme/colors';
+import { palette } from '@/ui/theme/tokens';
 import { textStyle } from '@/ui/theme/theme';
 
 /** The small grey label above a form field. */
@@ -8,4 +8,4 @@ export function LabelWidget({ labelText }: { labelText: string }) {
   return <Text style={styles.label}>{labelText}</Text>;
 }
 
-const styles = StyleSheet.create({ label: { ...textStyle('bodySmall', { color: Palette.hintGrey }), marginBottom: 8 } });
+const styles = StyleSheet.create({ label: { ...textStyle('bodySmall', { color: palette.hintGrey }), marginBottom: 8 } });

@@ -4,7 +4,7 @@ import { HexColor } from '@/core/hex-color';
 import { blackBold14 } from '@/ui/theme/text-styles';
 import { palette } from '@/ui/theme/tokens';
 
-const ICON_TINT = HexColor.fromHex(palette.iconGrey, palette.iconGrey);
+const ICON_TINT = HexColor.fromHex(palette.hintGrey, palette.hintGrey);
 
 export type ProfileMenuItemWidgetProps = {
   /** A picture from the assets folder, as `require` gives it. */

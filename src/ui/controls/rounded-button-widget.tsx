@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette, withOpacity } from '@/ui/theme/colors';
 import { textStyle } from '@/ui/theme/theme';
-import { palette, shadows } from '@/ui/theme/tokens';
+import { palette, shadows, withOpacity } from '@/ui/theme/tokens';
 
 export type Inset = { horizontal?: number; vertical?: number };
 
@@ -19,7 +18,7 @@ export type RoundedButtonWidgetProps = {
 
 /** The raised, fully rounded button of the forms, in the colour it is given. */
 export function RoundedButtonWidget({ color, text, onPressed, inset = {}, isEnable = true, style }: RoundedButtonWidgetProps) {
-  const textColor = Palette.white;
+  const textColor = palette.white;
   const borderColor = color;
   const dim = (c: string) => (isEnable ? c : withOpacity(c, 0.5));
   return (

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ColorsUtil } from '@/ui/theme/colors';
+import { ColorsUtil } from '@/ui/theme/tokens';
 import { InputFormatters } from '@/core/input-formatters';
 import { TextFieldWidget } from './text-field-widget';
 import { colorScheme } from '@/ui/theme/theme';

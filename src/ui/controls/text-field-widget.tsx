@@ -9,7 +9,7 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
-import { ColorsUtil, Palette } from '@/ui/theme/colors';
+import { ColorsUtil, palette } from '@/ui/theme/tokens';
 import { applyFormatters, type InputFormatter } from '@/core/input-formatters';
 import { colorScheme, textStyle } from '@/ui/theme/theme';
 
@@ -58,7 +58,7 @@ export function TextFieldWidget({ ref, ...props }: TextFieldWidgetProps) {
     props.onChanged?.(formatted);
   };
 
-  const border = hasError ? colorScheme.error : focused && !disable ? ColorsUtil.yvPurple : Palette.fieldFill;
+  const border = hasError ? colorScheme.error : focused && !disable ? ColorsUtil.yvPurple : palette.offWhite;
 
   const field = (
     <TextInput
@@ -69,7 +69,7 @@ export function TextFieldWidget({ ref, ...props }: TextFieldWidgetProps) {
       autoCorrect={props.autoCorrect}
       value={text}
       placeholder={hint}
-      placeholderTextColor={Palette.hintGrey}
+      placeholderTextColor={palette.hintGrey}
       secureTextEntry={isObscure}
       keyboardType={props.keyboardType}
       returnKeyType={props.textInputAction}
@@ -111,8 +111,8 @@ export function TextFieldWidget({ ref, ...props }: TextFieldWidgetProps) {
 
 const styles = StyleSheet.create({
   input: {
-    ...textStyle('bodyLarge', { color: Palette.hintGrey, fontWeight: 500, fontSize: 18 }),
-    backgroundColor: Palette.fieldFill,
+    ...textStyle('bodyLarge', { color: palette.hintGrey, fontWeight: 500, fontSize: 18 }),
+    backgroundColor: palette.offWhite,
     borderWidth: 1,
     borderRadius: 10,
     paddingLeft: 20,

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ColorsUtil } from '@/ui/theme/colors';
-import { colors, palette, shadows } from '@/ui/theme/tokens';
+import { colors, palette, shadows, ColorsUtil } from '@/ui/theme/tokens';
 import { textStyle } from '@/ui/theme/theme';
 
 export type YVButtonProps = {
@@ -20,13 +19,13 @@ export type YVButtonProps = {
 };
 
 const faces = { brand: 'enabled', light: 'light', outline: 'outline' } as const;
-const inks = { brand: colors.onBrand, light: ColorsUtil.yvPurple, outline: palette.violet } as const;
+const inks = { brand: colors.onBrand, light: ColorsUtil.yvPurple, outline: palette.purple } as const;
 
 /** The app's rounded purple button, with its light and outlined faces. */
 export function YVButton({ text, onPressed, enabled = true, style, tone = 'brand', size = 'regular', icon }: YVButtonProps) {
   const active = enabled && onPressed !== undefined;
   const face = active ? styles[faces[tone]] : styles.disabled;
-  const ink = active ? inks[tone] : palette.inkDisabled;
+  const ink = active ? inks[tone] : palette.black38;
   return (
     <Pressable
       accessibilityRole="button"
@@ -53,8 +52,8 @@ const styles = StyleSheet.create({
   },
   enabled: { backgroundColor: ColorsUtil.yvPurple, elevation: 2, boxShadow: shadows.raised },
   light: { backgroundColor: colors.surface },
-  outline: { backgroundColor: colors.surface, borderWidth: 2, borderColor: palette.violet },
-  disabled: { backgroundColor: palette.hairline },
+  outline: { backgroundColor: colors.surface, borderWidth: 2, borderColor: palette.purple },
+  disabled: { backgroundColor: palette.black12 },
   small: { borderRadius: 20, alignSelf: 'flex-start', minHeight: 0 },
   text: textStyle('labelLarge'),
   smallText: textStyle('bodyMedium', { fontSize: 12, fontWeight: 700, fontStyle: 'normal' }),

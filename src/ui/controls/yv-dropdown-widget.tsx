@@ -2,11 +2,10 @@ import { Icon } from '@/ui/media/icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ColorsUtil, Palette } from '@/ui/theme/colors';
 import { showBottomSheet } from '@/ui/feedback';
 import { OptionSheet } from '@/ui/feedback/option-sheet';
 import { textStyle } from '@/ui/theme/theme';
-import { palette } from '@/ui/theme/tokens';
+import { palette, ColorsUtil } from '@/ui/theme/tokens';
 
 import { sameOption as equals, type KeyedOption } from './keyed-option';
 
@@ -17,7 +16,7 @@ export type YVDropdownWidgetProps<T extends KeyedOption> = {
 };
 
 const selectedLook = textStyle('bodySmall', { fontSize: 16, color: ColorsUtil.yvPurple, fontWeight: 600 });
-const plainLook = textStyle('bodySmall', { fontSize: 16, color: palette.black, fontWeight: 400 });
+const plainLook = textStyle('bodySmall', { fontSize: 16, color: palette.pureBlack, fontWeight: 400 });
 
 /** The reports tab's drop-down. Its choice starts from `value` once and is the user's from then on. */
 export function YVDropdownWidget<T extends KeyedOption>({ value, items, onChanged }: YVDropdownWidgetProps<T>) {
@@ -56,9 +55,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: 12,
-    backgroundColor: Palette.fieldFill,
+    backgroundColor: palette.offWhite,
     borderWidth: 1,
-    borderColor: Palette.fieldFill,
+    borderColor: palette.offWhite,
     borderRadius: 10,
   },
   value: { flex: 1 },

@@ -1,8 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Assets } from '@/ui/media/assets';
-import { ColorsUtil } from '@/ui/theme/colors';
-import { shadows } from '@/ui/theme/tokens';
+import { shadows, ColorsUtil } from '@/ui/theme/tokens';
 import { t } from '@/i18n';
 
 export const FAB_SIZE = 56;

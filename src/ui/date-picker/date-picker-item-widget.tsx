@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '@/ui/theme/colors';
 import { textStyle } from '@/ui/theme/theme';
 import { useDateField } from './use-date-field';
 import { palette } from '@/ui/theme/tokens';
@@ -29,14 +28,14 @@ export function DatePickerItemWidget({ label, date, onChanged }: DatePickerItemW
 
 const styles = StyleSheet.create({
   item: { alignItems: 'flex-start' },
-  label: textStyle('bodySmall', { color: Palette.darkBlue, fontSize: 11 }),
+  label: textStyle('bodySmall', { color: palette.darkBlue, fontSize: 11 }),
   box: {
     alignSelf: 'stretch',
-    backgroundColor: Palette.fieldFill,
+    backgroundColor: palette.offWhite,
     borderWidth: 1,
     borderColor: palette.white,
     borderRadius: 10,
     padding: 15,
   },
-  value: { ...textStyle('bodySmall', { fontWeight: 700, color: Palette.cardBlack, fontSize: 14 }), textAlign: 'center' },
+  value: { ...textStyle('bodySmall', { fontWeight: 700, color: palette.cardBlack, fontSize: 14 }), textAlign: 'center' },
 });

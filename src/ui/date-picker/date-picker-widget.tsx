@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { Icon } from '@/ui/media/icons';
-import { ColorsUtil } from '@/ui/theme/colors';
 
 import { DatePickerItemWidget } from './date-picker-item-widget';
-import { palette } from '@/ui/theme/tokens';
+import { palette, ColorsUtil } from '@/ui/theme/tokens';
 
 export type DatePickerWidgetProps = {
   startDate: Date;

@@ -9,9 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ColorsUtil } from '@/ui/theme/colors';
 import { textStyle } from '@/ui/theme/theme';
-import { palette } from '@/ui/theme/tokens';
+import { palette, ColorsUtil } from '@/ui/theme/tokens';
 
 export const ROW = 40;
 const VISIBLE = 5;
@@ -127,6 +126,6 @@ const styles = StyleSheet.create({
     borderColor: ColorsUtil.yvSoftPurple,
   },
   row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
-  text: textStyle('bodyLarge', { color: palette.inkFaint }),
-  selected: textStyle('bodyLarge', { color: palette.black, fontWeight: 600 }),
+  text: textStyle('bodyLarge', { color: palette.black45 }),
+  selected: textStyle('bodyLarge', { color: palette.pureBlack, fontWeight: 600 }),
 });

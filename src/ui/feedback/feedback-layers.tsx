@@ -139,7 +139,7 @@ export function FeedbackLayers({ layers, toast }: { layers: readonly (DialogLaye
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  barrier: { backgroundColor: palette.scrim },
+  barrier: { backgroundColor: palette.black54 },
   dialog: {
     backgroundColor: palette.white,
     borderRadius: 4,
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   },
   dialogTitle: { ...textStyle('headlineSmall', { fontSize: 20, fontWeight: 500 }), paddingHorizontal: 24, paddingTop: 24 },
   dialogMessage: {
-    ...textStyle('bodyLarge', { color: palette.inkSecondary }),
+    ...textStyle('bodyLarge', { color: palette.black60 }),
     paddingHorizontal: 24,
     paddingTop: 20,
     paddingBottom: 24,

@@ -54,7 +54,7 @@ export function TownListWidget<T extends KeyedOption>(props: PlaceListProps<T>) 
 const styles = StyleSheet.create({
   content: { padding: 8, alignItems: 'stretch', flexShrink: 1 },
   title: textStyle('headlineSmall', { fontWeight: 700 }),
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.hairline, marginVertical: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.black12, marginVertical: 8 },
   list: { flexGrow: 0, flexShrink: 1 },
   row: { minHeight: 48, paddingHorizontal: 16, justifyContent: 'center' },
 });

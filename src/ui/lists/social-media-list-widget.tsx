@@ -26,7 +26,7 @@ export function SocialMediaListWidget<T extends SocialMediaEntry>({ items, onDel
         <View key={`${i}-${item.socialMediaText ?? ''}`} style={styles.row}>
           <View style={styles.texts}>
             <Text style={textStyle('bodyLarge')}>{item.socialMediaText ?? ''}</Text>
-            <Text style={textStyle('bodyMedium', { color: palette.inkSecondary })}>{item.socialAccountType?.value ?? ''}</Text>
+            <Text style={textStyle('bodyMedium', { color: palette.black60 })}>{item.socialAccountType?.value ?? ''}</Text>
           </View>
           <Pressable
             accessibilityRole="button"
@@ -34,7 +34,7 @@ export function SocialMediaListWidget<T extends SocialMediaEntry>({ items, onDel
             style={styles.delete}
             onPress={() => onDelete(item)}
           >
-            <Icon name="delete" size={24} color={palette.scrim} />
+            <Icon name="delete" size={24} color={palette.black54} />
           </Pressable>
         </View>
       ))}

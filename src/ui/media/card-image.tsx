@@ -17,7 +17,7 @@ export type CardImageProps = {
   error?: ReactNode;
 };
 
-export const ErrorIcon = () => <Icon name="error" size={24} color={palette.mutedGrey} accessibilityLabel={t('app.image_error')} />;
+export const ErrorIcon = () => <Icon name="error" size={24} color={palette.grey} accessibilityLabel={t('app.image_error')} />;
 
 /** A picture of a dashboard card through the disk cache, which never fails its card. */
 export function CardImage({ url, fit, style, placeholder, error }: CardImageProps) {

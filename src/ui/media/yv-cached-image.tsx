@@ -71,7 +71,7 @@ export function YVCachedImage({ imageUrl, fit = 'fitHeight', style }: YVCachedIm
       placeholder={<LoadingPlaceholder />}
       failed={
         <View style={[styles.error, style]}>
-          <Icon name="error" size={24} color={palette.mutedGrey} accessibilityLabel={t('app.image_error')} />
+          <Icon name="error" size={24} color={palette.grey} accessibilityLabel={t('app.image_error')} />
           <Text style={styles.errorText}>{t('kit.image_failed')}</Text>
         </View>
       }

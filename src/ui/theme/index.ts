@@ -1,4 +1,3 @@
-export * from './colors';
 export * from './fonts';
 export * from './text-styles';
 export * from './theme';

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { ColorsUtil } from './colors';
+import { ColorsUtil } from './tokens';
 import { poppins, type FontWeight } from './fonts';
 
 /**

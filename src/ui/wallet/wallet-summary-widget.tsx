@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '@/ui/theme/colors';
 import { gradients, palette } from '@/ui/theme/tokens';
 import { textStyle } from '@/ui/theme/theme';
 import { SmallRoundButton } from './small-round-button';
@@ -42,7 +41,7 @@ export function WalletSummaryWidget({ isHome, summary, onPressed }: WalletSummar
           {isHome && <View testID="wallet-summary-gap" style={styles.gap} />}
           <Text style={styles.description}>{summary?.description ?? ''}</Text>
         </View>
-        <SmallRoundButton text={isHome ? t('kit.wallet_view') : t('kit.wallet_history')} textColor={Palette.purple900} onPressed={onPressed} />
+        <SmallRoundButton text={isHome ? t('kit.wallet_view') : t('kit.wallet_history')} textColor={palette.purple900} onPressed={onPressed} />
       </View>
       <View style={styles.right}>
         <Text style={styles.amountTop} numberOfLines={1} ellipsizeMode="tail">

@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginVertical: spacing.m },
   gap: { height: spacing.m },
   error: { ...textStyle('bodySmall', { color: colorScheme.error }), marginTop: spacing.s },
-  success: { ...textStyle('bodyLarge', { color: palette.black, fontSize: 16, fontWeight: 600 }), marginVertical: spacing.l, textAlign: 'center' },
+  success: { ...textStyle('bodyLarge', { color: palette.pureBlack, fontSize: 16, fontWeight: 600 }), marginVertical: spacing.l, textAlign: 'center' },
   okButton: { alignSelf: 'stretch', backgroundColor: palette.successGreen, borderRadius: radii.m, paddingVertical: spacing.m, alignItems: 'center' },
   okText: textStyle('labelLarge', { color: colors.onBrand }),
 });

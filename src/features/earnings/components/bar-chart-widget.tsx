@@ -104,7 +104,7 @@ export function BarChartWidget({ data }: { data: readonly GraphData[] }) {
                 fill={`url(#${gradientId})`}
               />
             ))}
-            <Line x1={0} y1={baseline + 0.5} x2={width} y2={baseline + 0.5} stroke={palette.chartAxis} strokeWidth={1} />
+            <Line x1={0} y1={baseline + 0.5} x2={width} y2={baseline + 0.5} stroke={palette.black12} strokeWidth={1} />
           </Svg>
         )}
         {width > 0 &&

@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: palette.earningsCard,
+    backgroundColor: palette.offWhite,
     borderRadius: radii.xl,
     marginHorizontal: spacing.l,
     marginBottom: spacing.s,

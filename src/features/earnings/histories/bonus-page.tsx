@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     gap: spacing.m,
     padding: spacing.m,
     borderRadius: radii.xl,
-    backgroundColor: palette.earningsCard,
+    backgroundColor: palette.offWhite,
   },
   pressed: { opacity: 0.7 },
   image: { width: 70, height: 50 },

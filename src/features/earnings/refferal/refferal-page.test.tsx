@@ -80,6 +80,9 @@ describe('RefferalPage', () => {
     expect(within(row).getByTestId(clock)).toBeTruthy();
     const status = within(row).getByText(invite.items[index].status);
     expect(StyleSheet.flatten(status.props.style).color).toBe(colour);
+    // The name is the kit's dark blue-grey ink, not black.
+    const name = within(row).getByText(/ -/);
+    expect(StyleSheet.flatten(name.props.style).color).toBe('#3c3f66');
   });
 
   it('a failure shows its text', async () => {

@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
   panel: {
     marginHorizontal: spacing.l,
     borderRadius: radii.card,
-    backgroundColor: palette.earningsCard,
+    backgroundColor: palette.offWhite,
     overflow: 'hidden',
   },
   pager: { flex: 1 },

@@ -21,7 +21,7 @@ export function WalletPriceWidget({ entry, buttonTitle, onPressed, onErrorPresse
   const error = entry?.error === true;
   const ink = error ? palette.warningInk : palette.darkBlue;
   return (
-    <View testID={error ? 'wallet-price-warning' : 'wallet-price'} style={[styles.card, { backgroundColor: error ? palette.warningYellow : palette.earningsCard }]}>
+    <View testID={error ? 'wallet-price-warning' : 'wallet-price'} style={[styles.card, { backgroundColor: error ? palette.warningYellow : palette.offWhite }]}>
       <Text style={[look(12, 500), { color: ink }]}>{entry?.title ?? ''}</Text>
       {entry?.amount != null && (
         <>

@@ -118,13 +118,13 @@ export function BidsPage({ index }: { index: number }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
-  strip: { marginHorizontal: 12, marginTop: 10, borderRadius: 999, backgroundColor: palette.earningsCard, padding: 4 },
+  strip: { marginHorizontal: 12, marginTop: 10, borderRadius: 999, backgroundColor: palette.offWhite, padding: 4 },
   tabs: { gap: 4 },
   tab: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 999 },
   tabSelected: { backgroundColor: colors.brand },
-  tabText: textStyle('bodyMedium', { color: palette.iconGrey, fontSize: 14 }),
+  tabText: textStyle('bodyMedium', { color: palette.hintGrey, fontSize: 14 }),
   tabTextSelected: { color: colors.onBrand },
   content: { flex: 1 },
-  scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: palette.overlay },
+  scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: palette.black40 },
   drawer: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: colors.surface },
 });

@@ -22,7 +22,7 @@ import {
 } from './application-state';
 
 const ICONS: { [K in StatusIcon]: { name: 'schedule' | 'check-circle' | 'cancel' | 'help'; color: string } } = {
-  pending: { name: 'schedule', color: palette.iconGrey },
+  pending: { name: 'schedule', color: palette.hintGrey },
   accepted: { name: 'check-circle', color: palette.inviteDone },
   rejected: { name: 'cancel', color: palette.warningRed },
   unknown: { name: 'help', color: palette.hintGrey },
@@ -117,13 +117,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, gap: 12 },
-  card: { backgroundColor: palette.earningsCard, borderRadius: 20, padding: 16 },
+  card: { backgroundColor: palette.offWhite, borderRadius: 20, padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   logo: { width: 70, height: 70 },
   logoShimmer: { width: 70, height: 70, borderRadius: 10 },
   info: { flex: 1, gap: 4 },
   brand: textStyle('bodyMedium', { color: colors.text, fontSize: 14, fontWeight: 700, fontStyle: 'normal' }),
-  line: textStyle('bodySmall', { color: palette.iconGrey, fontSize: 12 }),
+  line: textStyle('bodySmall', { color: palette.hintGrey, fontSize: 12 }),
   redLine: { height: 1, backgroundColor: palette.warningRed, marginVertical: 12 },
   status: { alignItems: 'center', gap: 4, width: 72 },
   statusText: textStyle('bodySmall', { fontSize: 12 }),

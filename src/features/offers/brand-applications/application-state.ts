@@ -25,7 +25,7 @@ const GREEN = palette.inviteDone;
 export function statusView(statusId: number | null | undefined): StatusView {
   switch (statusId) {
     case 0:
-      return { text: 'offers.applications.pending', icon: 'pending', tint: palette.iconGrey, color: palette.iconGrey, lines: 'none' };
+      return { text: 'offers.applications.pending', icon: 'pending', tint: palette.hintGrey, color: palette.hintGrey, lines: 'none' };
     case 1:
       return { text: 'offers.applications.approved', icon: 'accepted', tint: null, color: GREEN, lines: 'approval-date' };
     case 2:

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     flexDirection: 'row',
-    backgroundColor: palette.earningsCard,
+    backgroundColor: palette.offWhite,
     borderRadius: 12,
     overflow: 'hidden',
   },

@@ -65,7 +65,7 @@ export function MyCollectionPage() {
               testID="collection-search"
               value={text}
               placeholder={t('offers.collections.search')}
-              fill={palette.earningsCard}
+              fill={palette.offWhite}
               onChangeText={(next) => {
                 setText(next);
                 search(next);
@@ -163,12 +163,12 @@ const styles = StyleSheet.create({
   gap20: { height: 20 },
   gap30: { height: 30 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingHorizontal: GAP, paddingBottom: GAP },
-  box: { backgroundColor: palette.earningsCard, borderRadius: 20, padding: 20, justifyContent: 'space-between' },
+  box: { backgroundColor: palette.offWhite, borderRadius: 20, padding: 20, justifyContent: 'space-between' },
   boxImage: { height: 70, width: '100%' },
   boxShimmer: { height: 70, width: 100, borderRadius: 15 },
   detail: { paddingHorizontal: 20, paddingTop: 16 },
   linkRow: {
-    backgroundColor: palette.earningsCard,
+    backgroundColor: palette.offWhite,
     borderRadius: 20,
     padding: 20,
     marginBottom: 12,

@@ -24,14 +24,14 @@ export const SearchField = forwardRef<TextInput, SearchFieldProps>(function Sear
   const { value, placeholder, onChangeText, onSubmit, showClear, onClear, clearLabel, fill = colors.surface, style, testID } = props;
   return (
     <View style={[styles.box, { backgroundColor: fill }, style]}>
-      <Icon name="search" size={22} color={palette.iconGrey} />
+      <Icon name="search" size={22} color={palette.hintGrey} />
       <TextInput
         ref={ref}
         testID={testID}
         accessibilityLabel={placeholder}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor={palette.iconGrey}
+        placeholderTextColor={palette.hintGrey}
         returnKeyType="search"
         submitBehavior="blurAndSubmit"
         onChangeText={onChangeText}
@@ -40,7 +40,7 @@ export const SearchField = forwardRef<TextInput, SearchFieldProps>(function Sear
       />
       {showClear && (
         <Pressable accessibilityRole="button" accessibilityLabel={clearLabel} onPress={onClear} hitSlop={8}>
-          <Icon name="clear" size={22} color={palette.iconGrey} />
+          <Icon name="clear" size={22} color={palette.hintGrey} />
         </Pressable>
       )}
     </View>

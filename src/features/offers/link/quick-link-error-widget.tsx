@@ -35,7 +35,7 @@ export function QuickLinkErrorWidget({
       <SheetHeader onClose={onClose} />
       <View style={styles.box}>
         <View style={styles.row}>
-          <Image source={linkIcon} style={styles.icon} contentFit="contain" tintColor={palette.iconGrey} />
+          <Image source={linkIcon} style={styles.icon} contentFit="contain" tintColor={palette.hintGrey} />
           <Text style={styles.heading}>{t('quickLink.failed')}</Text>
         </View>
         <Text style={[noLinkCardDesc, styles.message]}>{exception}</Text>

@@ -91,11 +91,11 @@ export function QuickLinkPage({ offerId, url }: { offerId?: string; url?: string
                 <>
                   {state.isClipboardLinkVisible ? (
                     <Pressable accessibilityRole="button" accessibilityLabel={t('quickLink.paste')} onPress={paste} hitSlop={6}>
-                      <Icon name="content-paste" size={22} color={palette.iconGrey} />
+                      <Icon name="content-paste" size={22} color={palette.hintGrey} />
                     </Pressable>
                   ) : null}
                   <Pressable accessibilityRole="button" accessibilityLabel={t('quickLink.clear')} onPress={logic.clear} hitSlop={6}>
-                    <Icon name="clear" size={22} color={palette.iconGrey} />
+                    <Icon name="clear" size={22} color={palette.hintGrey} />
                   </Pressable>
                 </>
               }
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.surface, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   scroll: { flexGrow: 1 },
   panel: { backgroundColor: colors.surface, borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 16, gap: 16 },
-  dimmed: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.scrim },
+  dimmed: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.black54 },
   loadingPanel: { justifyContent: 'flex-start' },
   spinner: { marginTop: 24 },
   create: { height: 50, alignSelf: 'stretch' },

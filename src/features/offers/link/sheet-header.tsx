@@ -16,7 +16,7 @@ export function SheetHeader({ onClose, hint = false }: { onClose(): void; hint?:
         hitSlop={8}
         style={styles.cancel}
       >
-        <Icon name="cancel" size={28} color={palette.iconGrey} />
+        <Icon name="cancel" size={28} color={palette.hintGrey} />
       </Pressable>
       <Text style={styles.title}>{t('quickLink.title')}</Text>
       {hint ? (
@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
   header: { gap: 8 },
   cancel: { alignSelf: 'flex-end' },
   title: { fontSize: 18, color: colors.ink, textAlign: 'center', ...poppins(700) },
-  hint: { fontSize: 12, color: palette.iconGrey, textAlign: 'center', ...poppins(400) },
+  hint: { fontSize: 12, color: palette.hintGrey, textAlign: 'center', ...poppins(400) },
 });

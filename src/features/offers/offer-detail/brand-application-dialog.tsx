@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   content: { padding: 24, gap: 24 },
   title: { ...textStyle('titleMedium', { color: colors.text, fontWeight: 700, fontStyle: 'normal' }), textAlign: 'center' },
   check: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  box: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: palette.iconGrey, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: palette.hintGrey, alignItems: 'center', justifyContent: 'center' },
   boxTicked: { backgroundColor: colors.brand, borderColor: colors.brand },
   checkText: textStyle('bodyMedium', { color: colors.text }),
   complete: { height: 50, borderRadius: 10, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },

@@ -51,7 +51,7 @@ export const ProductCard = memo(function ProductCard({ item, onTap, onLink }: Pr
 });
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: palette.earningsCard, borderRadius: 12, overflow: 'hidden' },
+  card: { flex: 1, backgroundColor: palette.offWhite, borderRadius: 12, overflow: 'hidden' },
   picture: { height: 145, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
   image: { width: 120, height: 145 },
   body: { flex: 1, padding: 8, gap: 2 },

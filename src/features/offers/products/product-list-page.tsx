@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: palette.earningsCard,
+    backgroundColor: palette.offWhite,
     borderRadius: 10,
     paddingHorizontal: 12,
     height: 48,

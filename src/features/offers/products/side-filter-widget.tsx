@@ -48,7 +48,7 @@ export function SideFilterWidget({ onClose }: { onClose: () => void }) {
                   <Icon
                     name={ticked ? 'check-box' : 'check-box-outline-blank'}
                     size={22}
-                    color={ticked ? colors.brand : palette.iconGrey}
+                    color={ticked ? colors.brand : palette.hintGrey}
                   />
                   <Text style={styles.optionText}>{optionText(option)}</Text>
                 </Pressable>

@@ -146,6 +146,6 @@ const styles = StyleSheet.create({
   errorText: textStyle('bodySmall'),
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 4 },
   dot: { width: 8, height: 8, borderRadius: 4, margin: 3 },
-  shown: { backgroundColor: palette.overlayDark },
-  other: { backgroundColor: palette.overlay },
+  shown: { backgroundColor: palette.black90 },
+  other: { backgroundColor: palette.black40 },
 });

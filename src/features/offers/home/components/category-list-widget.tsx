@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { Category } from '@/data/models';
 import { t } from '@/i18n';
-import { Palette } from '@/ui/theme/colors';
+import { palette } from '@/ui/theme/tokens';
 import { HeaderText } from '@/ui/controls/header-text';
 import { Shimmer } from '@/ui/media/shimmer';
 import { textStyle } from '@/ui/theme/theme';
@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
   inner: { flex: 1, margin: 20, justifyContent: 'space-between' },
   icon: { height: 70, width: '100%' },
   loading: { height: 70, width: '100%', borderRadius: 12 },
-  name: textStyle('bodyMedium', { color: Palette.black, fontSize: 12, fontWeight: 700, fontStyle: 'normal' }),
-  count: textStyle('bodyMedium', { color: Palette.darkBlue, fontSize: 11, fontWeight: 700, fontStyle: 'normal' }),
+  name: textStyle('bodyMedium', { color: palette.ink, fontSize: 12, fontWeight: 700, fontStyle: 'normal' }),
+  count: textStyle('bodyMedium', { color: palette.darkBlue, fontSize: 11, fontWeight: 700, fontStyle: 'normal' }),
 });

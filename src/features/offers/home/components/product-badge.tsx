@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductItem } from '@/data/models';
-import { ColorsUtil } from '@/ui/theme/colors';
 import { HexColor } from '@/core/hex-color';
 import { textStyle } from '@/ui/theme/theme';
-import { palette } from '@/ui/theme/tokens';
+import { palette, ColorsUtil } from '@/ui/theme/tokens';
 
 /** A label tag on a product card; a missing or malformed colour falls back to the app's purple. */
 export function ProductBadge({ label, color }: { label: string | null | undefined; color: string | null | undefined }) {

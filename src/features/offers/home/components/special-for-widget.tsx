@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { SpecialOffers } from '@/data/models';
-import { Palette } from '@/ui/theme/colors';
 import { HeaderText } from '@/ui/controls/header-text';
 import { FittedImage } from '@/ui/media';
 import { textStyle } from '@/ui/theme/theme';
@@ -88,7 +87,7 @@ export function SpecialForWidget({ headerText, offers, onTap }: SpecialForWidget
   );
 }
 
-const bold = textStyle('bodyMedium', { color: Palette.black, fontSize: 12, fontWeight: 700, fontStyle: 'normal' });
+const bold = textStyle('bodyMedium', { color: palette.ink, fontSize: 12, fontWeight: 700, fontStyle: 'normal' });
 
 const styles = StyleSheet.create({
   gap: { height: 11 },
@@ -105,5 +104,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, margin: 12, justifyContent: 'space-between' },
   bold,
-  sub: { ...textStyle('bodyMedium', { color: Palette.darkBlue, fontSize: 12, fontWeight: 400, fontStyle: 'normal' }), flex: 1 },
+  sub: { ...textStyle('bodyMedium', { color: palette.darkBlue, fontSize: 12, fontWeight: 400, fontStyle: 'normal' }), flex: 1 },
 });
