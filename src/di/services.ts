@@ -8,10 +8,12 @@ import { getIt, type ServiceLocator } from './locator';
 
 /**
  * The services hook's contents, read from the locator at each access so that what start-up registers
- * later (the router) is found. Repositories hold no state: a fresh one per access is fine.
+ * later (the router) is found. Each repository is made once, on first use, so a screen's dependencies keep
+ * their identity from one render to the next.
  */
 export function servicesFromLocator(locator: ServiceLocator = getIt): Services {
   let controllers: SessionControllers<Services> | undefined;
+  const repositories: { auth?: AuthRepository; app?: AppRepository; offers?: OfferRepository; wallet?: WalletRepository } = {};
   const services: Services = {
     get navigator() {
       return locator.get(Keys.Navigator);
@@ -20,16 +22,16 @@ export function servicesFromLocator(locator: ServiceLocator = getIt): Services {
       return locator.get(Keys.GetStoreHelper);
     },
     get auth() {
-      return new AuthRepository(locator.get(DataKeys.AuthApi), locator.get(Keys.GetStoreHelper));
+      return (repositories.auth ??= new AuthRepository(locator.get(DataKeys.AuthApi), locator.get(Keys.GetStoreHelper)));
     },
     get app() {
-      return new AppRepository(locator.get(DataKeys.AppApi));
+      return (repositories.app ??= new AppRepository(locator.get(DataKeys.AppApi)));
     },
     get offers() {
-      return new OfferRepository(locator.get(DataKeys.OfferApi));
+      return (repositories.offers ??= new OfferRepository(locator.get(DataKeys.OfferApi)));
     },
     get wallet() {
-      return new WalletRepository(locator.get(DataKeys.WalletApi));
+      return (repositories.wallet ??= new WalletRepository(locator.get(DataKeys.WalletApi)));
     },
     get analytics() {
       return locator.get(Keys.AnalyticsManager);

@@ -16,6 +16,7 @@ import { YurvRouter } from '@/shell/router/yurv-router';
 import { startMark } from '@/shell/startup-marks';
 
 import { configureDependencies, openSession, type PlatformPorts } from './configure';
+import { Keys } from './keys';
 import type { ServiceLocator } from './locator';
 
 const log = createLogger('startup');
@@ -52,7 +53,8 @@ export async function runStartup(locator: ServiceLocator, crash: CrashPort): Pro
     metrics: createHttpMetrics(),
     debug: __DEV__,
     pushManager: () => new NotificationManager(),
-    router: () => new YurvRouter(),
+    // The way out of a page with nothing below it depends on the session, read when it is taken.
+    router: () => new YurvRouter(() => Boolean(locator.get(Keys.GetStoreHelper).getToken())),
     analyticsManager: () => new AnalyticsManager(),
   });
   startMark('dependencies');

@@ -43,25 +43,38 @@ export type Services = {
 const ServicesContext = createContext<Services | null>(null);
 const log = createLogger('services');
 
+/**
+ * The kit bars' navigator: each call goes to the router registered now, so a page drawn before start-up
+ * registered it (or a test without one) simply does not navigate until it is there.
+ */
+function forwardingNavigator(services: Services): Navigator {
+  const find = (): Navigator | undefined => {
+    try {
+      return services.navigator;
+    } catch (e) {
+      log.debug('no router for the kit yet', e);
+      return undefined;
+    }
+  };
+  return {
+    goNamed: (name, ...args) => find()?.goNamed(name, ...args),
+    pushNamed: (name, ...args) => find()?.pushNamed(name, ...args),
+    open: (target, mode) => find()?.open(target, mode),
+    go: (location) => find()?.go(location),
+    push: (location) => find()?.push(location),
+    pop: () => find()?.pop(),
+    canPop: () => find()?.canPop() ?? false,
+    canPopPage: () => find()?.canPopPage() ?? false,
+    location: () => find()?.location() ?? '/',
+    addOverlay: (overlay) => find()?.addOverlay(overlay) ?? (() => undefined),
+  };
+}
+
 export function ServicesProvider({ services, children }: { services: Services; children: ReactNode }) {
   // The one source of the current location for the kit's bars: a route change re-renders them.
   const location = usePathname();
-  // Read when a kit bar asks: a page drawn before start-up registered the router (or a test without one)
-  // gets no router, and its bars simply do not navigate.
-  const kit = useMemo(
-    () => ({
-      location,
-      get navigator() {
-        try {
-          return services.navigator;
-        } catch (e) {
-          log.debug('no router for the kit yet', e);
-          return undefined;
-        }
-      },
-    }),
-    [services, location],
-  );
+  const navigator = useMemo(() => forwardingNavigator(services), [services]);
+  const kit = useMemo(() => ({ location, navigator }), [navigator, location]);
   return (
     <ServicesContext.Provider value={services}>
       <KitProvider value={kit}>{children}</KitProvider>

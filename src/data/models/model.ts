@@ -185,6 +185,15 @@ export const field = {
   date: () => spec(() => dateTime().nullish(), nullish(dateReader)),
   list: <T extends FieldSpec | z.ZodType>(element: T) =>
     spec(() => zod().array(schemaOf(element)).readonly().nullish(), maybe(listReader(element), nullish)),
+  /**
+   * A value a screen's state holds as it is (a load slot): never read from an answer, so it is taken whole;
+   * absent, it is the initial value.
+   */
+  held: <T>(initial: () => T) =>
+    spec(
+      () => zod().custom<T>(() => true).optional().transform((v): T => (v === undefined ? initial() : v)),
+      (v) => (v === undefined ? initial() : v),
+    ),
   /** Absent or null reads as the default; the field is never empty. */
   defaulted: {
     bool: (value: boolean) =>

@@ -74,3 +74,16 @@ describe('YurvRouter', () => {
     expect(toQuery({ a: 1, b: true, c: undefined, d: null, e: '' })).toEqual({ a: '1', b: 'true', e: '' });
   });
 });
+
+describe('a page with nothing below it', () => {
+  it.each([
+    [true, '/home'],
+    [false, '/login'],
+  ])('leaves by its back action to the start page (signed in: %s → %s)', (signedIn, location) => {
+    mocked.canGoBack.mockReturnValueOnce(false);
+    const r = new YurvRouter(() => signedIn);
+    r.pop();
+    expect(mocked.back).not.toHaveBeenCalled();
+    expect(mocked.replace).toHaveBeenLastCalledWith(location);
+  });
+});

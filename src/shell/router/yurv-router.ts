@@ -33,6 +33,9 @@ export class YurvRouter implements Navigator {
   private current = '/';
   private overlays: Overlay[] = [];
 
+  /** `signedIn` tells where a page with nothing below it leads: "/home" when signed in, "/login" otherwise. */
+  constructor(private readonly signedIn: () => boolean = () => false) {}
+
   setLocation(location: string) {
     this.current = location;
   }
@@ -89,7 +92,9 @@ export class YurvRouter implements Navigator {
   pop(): void {
     const top = this.overlays[this.overlays.length - 1];
     if (top && top.close()) return;
+    // A page reached by replacing the location, or opened directly, still has a way out.
     if (router.canGoBack()) router.back();
+    else this.go(this.signedIn() ? '/home' : '/login');
   }
 
   canPop(): boolean {

@@ -35,10 +35,11 @@ export function YVAppBar({ title, isSubPage = false }: YVAppBarProps) {
   'use no memo';
   const insets = useContext(SafeAreaInsetsContext);
   const navigator = useKitNavigator();
-  // The page's own back arrow: a sheet open over a tab page gives it none.
-  const canPop = navigator?.canPopPage() ?? false;
+  // The page's own back arrow: a sheet open over a tab page gives it none. A pushed page always has one:
+  // with nothing below it, the navigator leads to the start page.
+  const canPop = (navigator?.canPopPage() ?? false) || (isSubPage && navigator !== undefined);
   return (
-    <View>
+    <View testID="app-bar">
       <StatusBar style="dark" />
       <View style={[styles.statusBar, { height: insets?.top ?? 0 }]} />
       <View style={styles.bar}>
