@@ -25,6 +25,7 @@ const api = startDemoBackend();
 async function setup(initial?: Parameters<typeof makeStore>[0], base?: string) {
   const { store } = await makeStore(initial);
   const log = new HttpLog();
+  log.setOverlayEnabled(true);
   const http = createHttpClient({ baseUrl: config.apiBaseUrl, store, mobileAppId: config.mobileAppId, log });
   return { store, log, client: new TestClient(http, base ?? config.apiBaseUrl) };
 }
@@ -158,6 +159,24 @@ describe('failures become typed errors', () => {
 });
 
 describe('request log', () => {
+  it('records nothing while debug mode is off, and forgets what it held when switched off', async () => {
+    api.override('POST /x', answer(200, { name: 'a' }));
+    const { client, log } = await setup();
+    await client.post('/x', {});
+    expect(log.list()).toHaveLength(1);
+    log.setOverlayEnabled(false);
+    expect(log.list()).toEqual([]);
+    await client.post('/x', {});
+    expect(log.list()).toEqual([]);
+  });
+
+  it('masks a failed answer that is not JSON', async () => {
+    api.override('POST /x', answer(500, 'password=hunter2&token=tok-9', 'text/plain'));
+    const { client, log } = await setup();
+    await client.post('/x', {}).catch(() => undefined);
+    expect(log.list()[0]).toMatchObject({ status: 500, responseBody: 'password=***&token=***' });
+  });
+
   it('records each exchange newest first with secrets masked', async () => {
     api.override('POST /security/login', answer(200, { token: 'secret-token', name: 'Elif' }));
     const { client, log } = await setup({ token: 'stored' });
@@ -172,6 +191,7 @@ describe('request log', () => {
 
   it('keeps only the last 200 exchanges', () => {
     const log = new HttpLog();
+    log.setOverlayEnabled(true);
     for (let i = 0; i < 205; i++) log.start({ method: 'get', url: `/r${i}`, headers: {}, body: null });
     expect(log.list()).toHaveLength(200);
     expect(log.list()[0].url).toBe('/r204');

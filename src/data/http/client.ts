@@ -1,5 +1,3 @@
-import ky, { HTTPError, TimeoutError, type KyInstance, type Options } from 'ky';
-
 import { createLogger } from '@/core/logger';
 
 import type { Model, ModelRecord, Shape } from '../models/model';
@@ -8,6 +6,7 @@ import { loadZod, zodLoaded } from '../models/zod-runtime';
 import type { GetStoreHelper } from '../session/get-store-helper';
 import { HttpError } from './errors';
 import type { HttpLog } from './http-log';
+import { redactHeaders } from './redact';
 
 const log = createLogger('http');
 
@@ -59,6 +58,15 @@ export function joinUrl(base: string, path: string): string {
   return (base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '')).replace(/([^:]\/)\/+/g, '$1');
 }
 
+/** The URL with the query's parameters, each encoded. */
+function withQuery(url: string, query: HttpRequest['query']): string {
+  if (!query) return url;
+  const params = new URLSearchParams();
+  for (const [k, v] of Object.entries(query)) params.append(k, String(v));
+  const text = params.toString();
+  return text === '' ? url : `${url}${url.includes('?') ? '&' : '?'}${text}`;
+}
+
 const textSize = (text: string | null | undefined) => text?.length ?? 0;
 
 const headerRecord = (headers: Headers) => {
@@ -69,39 +77,24 @@ const headerRecord = (headers: Headers) => {
 
 type Meta = { logId?: number; metric?: ReturnType<HttpMetrics['start']> };
 
-/** Our own option beside ky's: the body, JSON text already. ky hands options it does not know on to `fetch`. */
-type TextBody = { textBody?: string | null };
+/** How an exchange ended below the typed errors: an answer of any status, or no answer. */
+type Exchange = { answer: HttpAnswer } | { failure: 'timeout' | 'connection'; message: string; cause: unknown };
 
 /**
- * The body goes to fetch as the text the caller built, never through ky's Request: ky clones a Request body
- * into a stream, which network tools show as no payload and a busy page takes several turns to read back.
- */
-function sendAsText(input: RequestInfo | URL, init?: RequestInit & TextBody): Promise<Response> {
-  if (!(input instanceof Request)) return globalThis.fetch(input, init);
-  return globalThis.fetch(input.url, { method: input.method, headers: input.headers, body: init?.textBody ?? undefined, signal: input.signal });
-}
-
-/**
- * The one HTTP client of the app. Each request passes the recorder and the metric as the caller built it,
- * then the request hook (token and app id), then goes out; its answer or error completes both.
+ * The one HTTP client of the app: fetch with a time-out. Each request passes the recorder and the metric as
+ * the caller built it, then the request hook (token and app id), then goes out; its answer or error completes
+ * both. A request is sent once; a failure goes back to the caller as a typed error carrying no request.
  */
 export function createHttpClient(options: HttpClientOptions): HttpClient {
-  const http: KyInstance = ky.create({
-    timeout: options.timeoutMs ?? TIMEOUT_MS,
-    // A request is sent once; a failure goes back to the caller as it is.
-    retry: 0,
-    fetch: sendAsText,
-    hooks: {
-      beforeRequest: [
-        (request) => {
-          const token = options.store.getToken();
-          const appId = options.store.getAppId();
-          if (token !== undefined && !request.headers.has('Authorization')) request.headers.set('Authorization', `Bearer ${token}`);
-          if (!request.headers.has('app_id')) request.headers.set('app_id', appId !== undefined ? appId : options.mobileAppId);
-        },
-      ],
-    },
-  });
+  const timeoutMs = options.timeoutMs ?? TIMEOUT_MS;
+
+  // The request hook: token and app id, read afresh for every request.
+  const requestHook = (headers: Headers) => {
+    const token = options.store.getToken();
+    const appId = options.store.getAppId();
+    if (token !== undefined && !headers.has('Authorization')) headers.set('Authorization', `Bearer ${token}`);
+    if (!headers.has('app_id')) headers.set('app_id', appId !== undefined ? appId : options.mobileAppId);
+  };
 
   const start = (method: string, url: string, headers: { [name: string]: string }, body: string | null): Meta => {
     const meta: Meta = {};
@@ -113,56 +106,57 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
         log.warn('request metric failed to start', e);
       }
     }
-    if (options.log) meta.logId = options.log.start({ method: method.toLowerCase(), url, headers, body });
+    const logId = options.log?.start({ method: method.toLowerCase(), url, headers, body });
+    if (logId !== undefined) meta.logId = logId;
     return meta;
   };
+
+  async function exchange(url: string, method: string, headers: Headers, body: string | null): Promise<Exchange> {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), timeoutMs);
+    try {
+      // The body goes out as the caller's text: no copy of it is made or read back.
+      const response = await fetch(url, { method, headers, body: body ?? undefined, signal: abort.signal });
+      const text = await response.text();
+      return { answer: { status: response.status, statusText: response.statusText, headers: headerRecord(response.headers), body: text } };
+    } catch (error) {
+      if (abort.signal.aborted) return { failure: 'timeout', message: 'Request timed out', cause: undefined };
+      const message = error instanceof Error && error.message ? error.message : 'Network error';
+      return { failure: 'connection', message, cause: error };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
 
   return {
     baseUrl: options.baseUrl,
     async send(req) {
-      const url = joinUrl(req.baseUrl, req.path);
+      const url = withQuery(joinUrl(req.baseUrl, req.path), req.query);
       // Sent on GETs too: the backend reads it on every request.
       const headers = { 'Content-Type': 'application/json; charset=utf-8' };
       const meta = start(req.method, url, headers, req.body);
-      let answer: HttpAnswer;
-      try {
-        const response = await http(url, {
-          method: req.method,
-          headers,
-          searchParams: req.query,
-          textBody: req.body,
-        } as Options & TextBody);
-        answer = { status: response.status, statusText: response.statusText, headers: headerRecord(response.headers), body: await response.text() };
-      } catch (error) {
-        const failed = error instanceof HTTPError ? await failedAnswer(error) : undefined;
-        const typed = toHttpError(error, failed);
-        if (options.debug) console.log('[http] error', typed.kind, typed.status ?? '', url);
-        if (meta.logId !== undefined) {
-          options.log?.complete(meta.logId, failed ? completion(failed) : { error: typed.message });
-        }
-        stopMetric(meta, failed?.status, failed?.headers ?? {}, failed?.body);
+      const sent = new Headers(headers);
+      requestHook(sent);
+      const result = await exchange(url, req.method, sent, req.body);
+      if ('failure' in result) {
+        const typed = new HttpError(result.failure, result.message, undefined, undefined, result.cause);
+        if (options.debug) log.debug('error', typed.kind, url);
+        if (meta.logId !== undefined) options.log?.complete(meta.logId, { error: typed.message });
+        stopMetric(meta, undefined, {}, undefined);
         throw typed;
       }
-      if (options.debug) console.log('[http]', answer.status, url, answer.headers);
+      const { answer } = result;
       if (meta.logId !== undefined) options.log?.complete(meta.logId, completion(answer));
       stopMetric(meta, answer.status, answer.headers, answer.body);
+      const ok = answer.status >= 200 && answer.status <= 299;
+      if (options.debug) log.debug(ok ? 'answer' : 'error', answer.status, url, redactHeaders(answer.headers));
+      if (!ok) throw new HttpError('http', `HTTP ${answer.status}`, answer.status, answer.body);
       return answer;
     },
   };
 }
 
 const completion = (a: HttpAnswer) => ({ status: a.status, statusMessage: a.statusText, headers: a.headers, body: a.body });
-
-async function failedAnswer(error: HTTPError): Promise<HttpAnswer> {
-  const { response } = error;
-  let body = '';
-  try {
-    body = await response.text();
-  } catch {
-    // The status says enough when the body cannot be read.
-  }
-  return { status: response.status, statusText: response.statusText, headers: headerRecord(response.headers), body };
-}
 
 function stopMetric(meta: Meta, status: number | undefined, headers: { [k: string]: string }, body: string | undefined) {
   if (!meta.metric) return;
@@ -177,13 +171,6 @@ function stopMetric(meta: Meta, status: number | undefined, headers: { [k: strin
     // A metric never affects the answer.
     log.warn('request metric failed to stop', e);
   }
-}
-
-function toHttpError(error: unknown, failed: HttpAnswer | undefined): HttpError {
-  if (failed) return new HttpError('http', `HTTP ${failed.status}`, failed.status, failed.body, error);
-  if (error instanceof TimeoutError) return new HttpError('timeout', 'Request timed out', undefined, undefined, error);
-  const message = error instanceof Error && error.message ? error.message : 'Network error';
-  return new HttpError('connection', message, undefined, undefined, error);
 }
 
 const JSON_TYPE = /^(application|text)\/([a-z0-9.+-]*\+)?json\b/i;

@@ -9,16 +9,28 @@ export type HttpErrorKind =
   /** A success answer whose body is not a JSON object. */
   | 'badResponse';
 
+// Answer bodies live beside their errors, not on them: a console that prints an error (ten levels deep on
+// phones) or a serialiser shows no body.
+const bodies = new WeakMap<HttpError, unknown>();
+
 export class HttpError extends Error {
   constructor(
     readonly kind: HttpErrorKind,
     message: string,
     readonly status?: number,
-    readonly data?: unknown,
-    override readonly cause?: unknown,
+    data?: unknown,
+    cause?: unknown,
   ) {
     super(message);
     this.name = 'HttpError';
+    bodies.set(this, data);
+    // Not enumerable, for the same reason; crash reports take it scrubbed.
+    if (cause !== undefined) Object.defineProperty(this, 'cause', { value: cause, enumerable: false, configurable: true });
+  }
+
+  /** The answer's body as it came, for the caller; crash reports take it scrubbed. */
+  get data(): unknown {
+    return bodies.get(this);
   }
 }
 

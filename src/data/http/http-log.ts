@@ -1,4 +1,6 @@
-import { redactBody, redactHeaders, redactText } from './redact';
+import { maskSecretText } from '@/core/secret-text';
+
+import { redactHeaders, redactText } from './redact';
 
 export type HttpLogRecord = {
   readonly id: number;
@@ -19,11 +21,19 @@ type Listener = (records: readonly HttpLogRecord[]) => void;
 
 const MAX_RECORDS = 200;
 
-const redactAny = (body: unknown) => (typeof body === 'string' ? redactText(body) : redactBody(body));
+const redactAny = (body: unknown): unknown => {
+  if (body === null || body === undefined) return body;
+  if (typeof body === 'string') return redactText(body);
+  try {
+    return redactText(JSON.stringify(body));
+  } catch {
+    return '[unreadable body]';
+  }
+};
 
 /**
- * The in-app HTTP log: the last 200 exchanges, newest first, already redacted when recorded
- * so that nothing secret is ever held for display.
+ * The in-app HTTP log: the last 200 exchanges, newest first, already redacted and cut when recorded
+ * so that nothing secret is ever held for display. It records only while debug mode (the overlay) is on.
  */
 export class HttpLog {
   private records: HttpLogRecord[] = [];
@@ -36,8 +46,10 @@ export class HttpLog {
     return this.overlay;
   }
 
+  /** Switched off, the log forgets what it holds and records nothing more. */
   setOverlayEnabled(on: boolean): void {
     this.overlay = on;
+    if (!on) this.records = [];
     this.emit();
   }
 
@@ -50,13 +62,15 @@ export class HttpLog {
     return () => this.listeners.delete(listener);
   }
 
-  start(req: { method: string; url: string; headers: { [k: string]: unknown }; body: unknown }): number {
+  /** The new record's id, or undefined while the log is off. */
+  start(req: { method: string; url: string; headers: { [k: string]: unknown }; body: unknown }): number | undefined {
+    if (!this.overlay) return undefined;
     const id = this.nextId++;
     const record: HttpLogRecord = {
       id,
       startedAt: Date.now(),
       method: req.method.toUpperCase(),
-      url: req.url,
+      url: maskSecretText(req.url),
       requestHeaders: redactHeaders(req.headers),
       requestBody: redactAny(req.body),
     };
@@ -74,7 +88,7 @@ export class HttpLog {
     this.records = this.records.map((r) => {
       if (r.id !== id) return r;
       const durationMs = Date.now() - r.startedAt;
-      if ('error' in result) return { ...r, error: result.error, durationMs };
+      if ('error' in result) return { ...r, error: maskSecretText(result.error), durationMs };
       return {
         ...r,
         status: result.status,
