@@ -6,6 +6,7 @@ import { avatar, icon, logo } from '../fixtures/images';
 import type { DemoUser } from '../fixtures/users';
 import { paymentHistory } from '../figures';
 import { addDays, dmy, dmyHm, formatTL, isoLocal, MONTHS } from '../format';
+import { demoRows } from '../rows';
 
 function brandApplications(account: DemoAccount, confirmed: boolean) {
   const items = account.applications
@@ -53,7 +54,11 @@ function apply(state: DemoState, account: DemoAccount, offerId: string | null) {
 const NEW_LINKS_ID = 'c-son';
 
 function collectionsOf(account: DemoAccount) {
-  const list = account.collections.map((c) => ({ ...c }));
+  const list = demoRows(
+    'COLLECTION',
+    account.collections.map((c) => ({ ...c, links: demoRows('COLLECTION_LINK', c.links, (l, n) => ({ ...l, id: `${l.id}-${n}` })) })),
+    (c, n) => ({ ...c, id: `${c.id}-${n}`, title: `${c.title} ${n + 1}` }),
+  );
   if (account.createdLinks.length > 0) {
     list.unshift({ id: NEW_LINKS_ID, title: 'Son Oluşturduğum Linkler', color: '#A40DE6', links: account.createdLinks });
   }
@@ -184,7 +189,12 @@ register({
   }),
 
   'POST /security/BonusHistory': signedIn((_, { state }) =>
-    ok({ title: 'Bonuslarım', subTitle: 'Şu an katılabileceğin bir bonus kampanyası yok.', bonusHistoryList: bonuses(state), ...envelope(200) }),
+    ok({
+      title: 'Bonuslarım',
+      subTitle: 'Şu an katılabileceğin bir bonus kampanyası yok.',
+      bonusHistoryList: demoRows('BONUS', bonuses(state), (b, n) => ({ ...b, id: `${b.id}-${n}` })),
+      ...envelope(200),
+    }),
   ),
 
   'POST /security/PaymentHistory': signedIn((_, { state, user }) =>
@@ -196,7 +206,7 @@ register({
   'POST /security/AppNavigation': signedIn((_, { state, user }) => {
     accountOf(state, user);
     return ok({
-      appNavigationList: menuLinks.map((m) => ({ id: m.id, title: m.title, targetScreen: m.targetScreen, targetUrl: m.targetUrl, iconUrl: icon(m.symbol, '#8438FF') })),
+      appNavigationList: demoRows('MENU', menuLinks, (m, n) => ({ ...m, id: `${m.id}-${n}` })).map((m) => ({ id: m.id, title: m.title, targetScreen: m.targetScreen, targetUrl: m.targetUrl, iconUrl: icon(m.symbol, '#8438FF') })),
       fullName: `${user.name} ${user.surname}`,
       accountName: user.socialAccountName ? `@${user.socialAccountName}` : null,
       avatarUrl: avatar(`${user.name} ${user.surname}`),

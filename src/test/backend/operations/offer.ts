@@ -26,6 +26,7 @@ import {
 import { banner, icon } from '../fixtures/images';
 import { walletSummary } from '../figures';
 import { fold, formatTL, noise } from '../format';
+import { demoPageSize, demoRows } from '../rows';
 
 const offerBrand = (b: DemoBrand) => ({
   brandId: b.id,
@@ -89,7 +90,7 @@ function home(state: DemoState, account: DemoAccount) {
       { sliderId: 's-2', title: 'Kahve aboneliğinde %20', imageUrl: banner('Abonelik Fırsatı', 'Demlik Kahve\'de %20 komisyon', '#6D4C41', '#A40DE6'), targetScreen: null, targetUrl: 'https://demlik.example/kampanya/abonelik-firsati', order: 2 },
       { sliderId: 's-3', title: 'Arkadaşını davet et', imageUrl: banner('Davet Et, Kazan', 'Her davete ₺50 bonus', '#71B3FF', '#8438FF'), targetScreen: '/refferal', targetUrl: null, order: 3 },
     ],
-    specialOffers: forYou,
+    specialOffers: demoRows('HOME', forYou, copyOfferRow),
     approvedCooperations: {
       count: account.applications.filter((a) => a.statusId === 1).length,
       title: 'İş Birliklerim',
@@ -100,14 +101,22 @@ function home(state: DemoState, account: DemoAccount) {
       title: 'Başvurularım',
       subTitle: 'Markaların yanıtı bekleniyor',
     },
-    recentOffers: campaignOffers()
-      .filter((o) => !o.ended)
-      .slice(0, 6)
-      .map(specialOffer),
-    categories: categories.map((c) => {
-      const count = offers.filter((o) => brandById(o.brandId)!.category === c.key && !o.ended).length;
-      return { id: `cat-${c.audienceKey}`, icon: categoryIcon(c), name: c.name, offer: `${count} kampanya`, key: c.key, offerCount: count };
-    }),
+    recentOffers: demoRows(
+      'HOME',
+      campaignOffers()
+        .filter((o) => !o.ended)
+        .slice(0, 6)
+        .map(specialOffer),
+      copyOfferRow,
+    ),
+    categories: demoRows(
+      'HOME',
+      categories.map((c) => {
+        const count = offers.filter((o) => brandById(o.brandId)!.category === c.key && !o.ended).length;
+        return { id: `cat-${c.audienceKey}`, icon: categoryIcon(c), name: c.name, offer: `${count} kampanya`, key: c.key, offerCount: count };
+      }),
+      (c, n) => ({ ...c, id: `${c.id}-${n}`, name: `${c.name} ${n + 1}` }),
+    ),
     tipOfTheDay: {
       title: tip[0],
       subTitle: tip[1],
@@ -115,7 +124,7 @@ function home(state: DemoState, account: DemoAccount) {
       targetScreen: null,
       targetUrl: 'https://yurvane.example/blog/ipuclari',
     },
-    brands: brands.map(offerBrand),
+    brands: demoRows('HOME', brands.map(offerBrand), (b, n) => ({ ...b, brandId: `${b.brandId}-${n}`, title: `${b.title} ${n + 1}` })),
     collectionCount,
   };
 }
@@ -162,6 +171,13 @@ function offerDetail(account: DemoAccount, id: string | null) {
     ...envelope(200),
   };
 }
+
+/** A repeated offer row of a long demo list: its own id, and a number in its title. */
+const copyOfferRow = <T extends { objectID?: unknown; title: string }>(row: T, n: number): T => ({
+  ...row,
+  objectID: `${String(row.objectID ?? '')}-${n}`,
+  title: `${row.title} #${n + 1}`,
+});
 
 type CampaignRow = { offer: DemoOffer; copy: number };
 
@@ -272,7 +288,7 @@ const productGroups = [
 function productsAnswer(account: DemoAccount, body: { [k: string]: unknown }) {
   const search = text(body.search);
   const chosen = chosenFilters(body.filters);
-  let list = [...products];
+  let list = demoRows('PRODUCT', products, (p, n) => ({ ...p, id: `${p.id}-${n}`, title: `${p.title} #${n + 1}` }));
   if (body.recommendation === true) {
     const liked = new Set(categories.filter((c) => account.interests.includes(c.audienceKey)).map((c) => c.key));
     // Without interests, the most popular products stand in.
@@ -295,7 +311,7 @@ function productsAnswer(account: DemoAccount, body: { [k: string]: unknown }) {
       .filter((o) => o.count > 0 || o.isSelected),
   }));
   const shown = list.filter((p) => passes(p));
-  const pageSize = int(body.pageSize) ?? 20;
+  const pageSize = demoPageSize('PRODUCT', int(body.pageSize) ?? 20);
   const pageNumber = Math.max(1, int(body.pageNumber) ?? 1);
   const { items, ...paging } = page(shown, pageSize, pageNumber);
   return {
@@ -417,14 +433,17 @@ register({
   'POST /offer/offers': signedIn((req) => {
     const b = bodyOf(req);
     const search = text(b.search);
-    const list = offers
-      .filter((o) => o.kind === 'brand')
+    const list = demoRows(
+      'OFFER',
+      offers.filter((o) => o.kind === 'brand'),
+      (o, n) => ({ ...o, id: `${o.id}-${n}`, title: `${o.title} #${n + 1}` }),
+    )
       .filter((o) => {
         const brand = brandById(o.brandId)!;
         return matches(search, o.title, o.subTitle, brand.title, categoryOf(brand.category).name);
       })
       .sort((x, y) => y.priority - x.priority);
-    const { items, ...paging } = page(list, int(b.pageSize) ?? 20, Math.max(1, int(b.pageNumber) ?? 1));
+    const { items, ...paging } = page(list, demoPageSize('OFFER', int(b.pageSize) ?? 20), Math.max(1, int(b.pageNumber) ?? 1));
     return ok({
       offerList: { items: items.map(specialOffer), filters: brandFilters(list), ...paging, enableSearch: true, enableFilters: false },
       ...envelope(200),
