@@ -3,9 +3,9 @@ import { BackHandler, Platform } from 'react-native';
 import { useStore } from 'zustand';
 
 import type { Navigator } from '@/core/routes';
-import { useKitNavigator } from '@/ui/kit-context';
+import { useKitLocation, useKitNavigator } from '@/ui/kit-context';
 
-import { closeTopLayer, feedbackStore, setLayerRouter } from './feedback-store';
+import { closeTopLayer, dropQueuedToasts, feedbackStore, setLayerRouter } from './feedback-store';
 import { FeedbackLayers } from './feedback-layers';
 
 /** Draws the app's toasts, dialogs and sheets; mounted once, above the router. */
@@ -14,6 +14,12 @@ export function FeedbackHost({ navigator }: { navigator?: Pick<Navigator, 'addOv
   const toast = useStore(feedbackStore, (s) => s.toasts[0]);
   const kitNavigator = useKitNavigator();
   const router = navigator ?? kitNavigator;
+  const location = useKitLocation();
+
+  // A new page: what the previous one still had waiting is no longer about anything on screen.
+  useEffect(() => {
+    if (location !== undefined) dropQueuedToasts();
+  }, [location]);
 
   // Layers opened from now on register with the root's router, so its pop closes them first.
   useEffect(() => {

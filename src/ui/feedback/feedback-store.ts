@@ -92,12 +92,24 @@ export function showToast(text: string, options: { duration?: number } = {}): vo
   feedbackStore.setState((s) => ({ toasts: [...s.toasts, toast] }));
 }
 
+/**
+ * Toasts belong to the page that posted them: a new page drops the ones still waiting their turn (the one
+ * showing ends as usual), and a dialog (a success, a question) drops all, so none covers it.
+ */
+export function dropQueuedToasts({ includingShown = false }: { includingShown?: boolean } = {}): void {
+  feedbackStore.setState((s) => {
+    const kept = includingShown ? [] : s.toasts.slice(0, 1);
+    return kept.length === s.toasts.length ? s : { toasts: kept };
+  });
+}
+
 export function dismissToast(id: number): void {
   feedbackStore.setState((s) => ({ toasts: s.toasts.filter((t) => t.id !== id) }));
 }
 
 /** An alert dialog; resolves when it closes, whichever way. */
 export function showDialog(options: DialogOptions): Promise<void> {
+  dropQueuedToasts({ includingShown: true });
   return openLayer<void>((id, close) => ({ id, kind: 'dialog', options, close: () => close() })).then(() => undefined);
 }
 

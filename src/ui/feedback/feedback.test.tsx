@@ -40,6 +40,23 @@ describe('toasts', () => {
     act(() => jest.advanceTimersByTime(TOAST_DURATION_MS));
     expect(screen.queryByText('İkinci')).toBeNull();
   });
+
+  it('a new page drops the toasts still waiting, and a dialog drops the one showing too', () => {
+    const at = (location: string) => (
+      <KitProvider value={{ navigator, location }}>
+        <FeedbackHost />
+      </KitProvider>
+    );
+    const view = rtlRender(at('/register_continue'));
+    act(() => ['Birinci', 'İkinci', 'Üçüncü'].forEach((text) => showToast(text)));
+    view.rerender(at('/register_complete'));
+    expect(screen.getByText('Birinci')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(TOAST_DURATION_MS));
+    expect(screen.queryByText('İkinci')).toBeNull();
+    act(() => showToast('Hatalı'));
+    act(() => void showDialog({ title: 'Şifreniz değiştirildi' }));
+    expect(screen.queryByText('Hatalı')).toBeNull();
+  });
 });
 
 describe('dialogs', () => {
