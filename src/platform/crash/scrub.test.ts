@@ -1,5 +1,3 @@
-import { HTTPError } from 'ky';
-
 import { HttpError } from '@/data/http/errors';
 
 import { scrubError, scrubEvent, scrubText, scrubValue } from './scrub';
@@ -45,20 +43,44 @@ describe('crash report scrubbing', () => {
     });
   });
 
-  it("leaves no header, body or token of the HTTP client's own failure in the report", () => {
+  it("leaves no header or body of a fetch-based client's failure in the report, whatever the body option is called", () => {
+    // The shape of ky's HTTPError: the Request and Response objects and the options it was called with.
     const request = new Request('https://api.example/1.0/api/mobile/security/login?token=abc123', {
       method: 'POST',
       headers: { Authorization: 'Bearer eyJhbGciOi.secret', app_id: 'x' },
       body: '{"phone":"5551112233","password":"hunter2"}',
     });
     const response = new Response('{"token":"tok-999"}', { status: 500, headers: { 'set-cookie': 'sid=1' } });
-    const options = { method: 'POST', headers: request.headers, body: '{"password":"hunter2"}', searchParams: { token: 'abc123' } };
-    const cause = new HTTPError(response, request, options as never);
+    const options = {
+      method: 'POST',
+      headers: request.headers,
+      body: '{"password":"hunter2"}',
+      textBody: '{"phone":"5551112233","pushToken":"p"}',
+      json: { password: 'hunter2' },
+      searchParams: { token: 'abc123' },
+    };
+    const cause = Object.assign(new Error('Request failed with status code 500'), { name: 'HTTPError', request, response, options });
     const scrubbed = scrubError(new HttpError('http', 'HTTP 500', 500, '{"token":"tok-999"}', cause));
     const inner = scrubbed.cause as Error & { [k: string]: unknown };
     expect(leaks({ ...scrubbed, message: scrubbed.message })).toEqual([]);
     expect(leaks({ ...inner, message: inner.message, stack: inner.stack })).toEqual([]);
-    expect(inner).toMatchObject({ request: '[Filtered]', options: { method: 'POST', headers: '[Filtered]', body: '[Filtered]' } });
+    expect(inner).toMatchObject({ request: '[Filtered]', options: { method: 'POST' } });
+    expect(inner.options).toEqual({ method: 'POST' });
+  });
+
+  it.each([
+    ['textBody', { textBody: '{"phone":"5551112233"}' }],
+    ['requestBody', { requestBody: '5551112233' }],
+    ['an init of fetch', { init: { method: 'POST', body: '{"phone":"5551112233"}' } }],
+  ])('drops a request body kept as %s', (_, fields) => {
+    const scrubbed = scrubError(Object.assign(new Error('failed'), fields));
+    expect(JSON.stringify({ ...scrubbed })).not.toContain('5551112233');
+  });
+
+  it("keeps an HTTP error's answer body, hidden from consoles, scrubbed in the report", () => {
+    const error = new HttpError('http', 'HTTP 500', 500, 'Hata: password=hunter2&token=tok-999');
+    expect(Object.keys(error)).not.toContain('data');
+    expect(scrubError(error)).toMatchObject({ kind: 'http', status: 500, data: 'Hata: password=***&token=***' });
   });
 
   it('keeps the name and stack of the error, scrubbed', () => {

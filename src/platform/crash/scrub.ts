@@ -1,27 +1,19 @@
-import { SECRET_KEYS } from '@/data/http/redact';
+import { HttpError } from '@/data/http/errors';
+import { MASK, maskReportText, REPORT_SECRET_KEYS } from '@/core/secret-text';
 
 // Crash and error reports never carry request headers, request bodies, tokens or passwords.
-const MASK = '***';
 const FILTERED = '[Filtered]';
 const MAX_DEPTH = 12;
 
-const secretNames = [...SECRET_KEYS, 'authorization', 'cookie', 'set-cookie', 'accessToken', 'refreshToken', 'pushToken'];
-const secret = new Set(secretNames.map((k) => k.toLowerCase()));
-// Whole values that are request headers or bodies (or an XHR holding both): nothing of them is kept.
-const dropped = new Set(['headers', '_headers', 'body', 'request', 'cookies']);
-
-const alternation = secretNames.map((k) => k.replace(/[-]/g, '\\-')).join('|');
-const bearer = /\bBearer\s+[^\s"',;]+/gi;
-const jsonPair = new RegExp(`("(?:${alternation})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi');
-const queryPair = new RegExp(`(^|[?&;\\s])(${alternation})=([^&#\\s]*)`, 'gi');
+const secret = new Set<string>(REPORT_SECRET_KEYS.map((k) => k.toLowerCase()));
+// Whole values that are request headers or bodies in any client's form (an XHR, fetch's init, our own and
+// other clients' body options): nothing of them is kept.
+const dropped = new Set(['headers', '_headers', 'body', 'textbody', 'rawbody', 'requestbody', 'json', 'formdata', 'request', 'cookies']);
+// An HTTP client's request settings, under the names clients give them.
+const requestSettings = new Set(['config', 'options', 'init']);
 
 /** Masks bearer tokens and secret key/value pairs inside free text (messages, URLs, JSON bodies). */
-export function scrubText(text: string): string {
-  return text
-    .replace(bearer, `Bearer ${MASK}`)
-    .replace(jsonPair, `$1"${MASK}"`)
-    .replace(queryPair, `$1$2=${MASK}`);
-}
+export const scrubText = maskReportText;
 
 /** An HTTP client's request settings shrink to what says which request failed. */
 function requestSummary(config: { [k: string]: unknown }): { [k: string]: unknown } {
@@ -52,7 +44,7 @@ function scrub(value: unknown, depth: number, seen: WeakSet<object>): unknown {
       const lower = key.toLowerCase();
       if (secret.has(lower)) out[key] = v === null || v === undefined ? v : MASK;
       else if (dropped.has(lower)) out[key] = FILTERED;
-      else if (lower === 'config' && v !== null && typeof v === 'object') out[key] = requestSummary(v as { [k: string]: unknown });
+      else if (requestSettings.has(lower) && v !== null && typeof v === 'object') out[key] = requestSummary(v as { [k: string]: unknown });
       else {
         const s = scrub(v, depth + 1, seen);
         if (s !== undefined) out[key] = s;
@@ -89,10 +81,14 @@ export function scrubError(error: unknown): Error {
   const copy = new Error(scrubText(error.message));
   copy.name = error.name;
   copy.stack = error.stack === undefined ? undefined : scrubText(error.stack);
-  const extras = scrubValue({ ...error }) as { [k: string]: unknown };
-  for (const [k, v] of Object.entries(extras)) {
-    if (k !== 'name' && k !== 'message' && k !== 'stack' && k !== 'cause') (copy as unknown as { [k: string]: unknown })[k] = v;
+  // Own fields, the hidden ones too (an HTTP error keeps its answer body out of sight of consoles).
+  const own: { [k: string]: unknown } = {};
+  for (const k of Object.getOwnPropertyNames(error)) {
+    if (k !== 'name' && k !== 'message' && k !== 'stack' && k !== 'cause') own[k] = (error as unknown as { [k: string]: unknown })[k];
   }
+  if (error instanceof HttpError && error.data !== undefined) own.data = error.data;
+  const extras = scrubValue(own) as { [k: string]: unknown };
+  for (const [k, v] of Object.entries(extras)) (copy as unknown as { [k: string]: unknown })[k] = v;
   if ('cause' in error && error.cause !== undefined) {
     (copy as { cause?: unknown }).cause = error.cause instanceof Error ? scrubError(error.cause) : scrubValue(error.cause);
   }
