@@ -3,7 +3,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // The config loader cannot import the app's TypeScript, so it shares the defaults file.
 const defaults = require('./src/config/defaults.json');
 
+const { baseUrlProblem } = require('./src/config/base-url');
+
 const env = (key: string, fallback: string) => process.env[key] || fallback;
+
+// The build stops on a backend address the app would refuse: https, or http on a loopback address (the demo).
+const apiUrlProblem = baseUrlProblem(env('EXPO_PUBLIC_API_BASE_URL', defaults.apiBaseUrl));
+if (apiUrlProblem) throw new Error(`Invalid app settings: EXPO_PUBLIC_API_BASE_URL (${apiUrlProblem})`);
 
 // Native Firebase needs the platform config files; the builds that have them name them here.
 const googleServicesJson = process.env.GOOGLE_SERVICES_JSON;

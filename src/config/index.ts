@@ -1,3 +1,4 @@
+import { baseUrlProblem } from './base-url';
 import defaults from './defaults.json';
 
 // Every built-in key or id lives here so a build can be pointed elsewhere without code changes.
@@ -32,23 +33,14 @@ export type AppConfig = {
   };
 };
 
-const API_PATH = '/1.0/api/mobile';
 const LOWER_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const UPPER_UUID = /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/;
 
-const isUrl = (v: string) => {
-  try {
-    new URL(v);
-    return true;
-  } catch {
-    return false;
-  }
-};
-
 /** A build with a wrong setting stops at once, naming the settings that are wrong. */
 function checked(c: AppConfig): AppConfig {
+  const urlProblem = baseUrlProblem(c.apiBaseUrl);
   const wrong = [
-    !isUrl(c.apiBaseUrl) || !c.apiBaseUrl.replace(/\/+$/, '').endsWith(API_PATH) ? `apiBaseUrl (a URL ending in ${API_PATH})` : '',
+    urlProblem ? `apiBaseUrl (${urlProblem})` : '',
     LOWER_UUID.test(c.mobileAppId) ? '' : 'mobileAppId (a lower-case UUID)',
     UPPER_UUID.test(c.webAppId) ? '' : 'webAppId (an upper-case UUID)',
     c.appName ? '' : 'appName',
