@@ -91,10 +91,11 @@ describe('configureDependencies', () => {
 
   it('wires the request hook to the registered session', async () => {
     void getIt.get(Keys.GetStoreHelper).saveToken('wired');
+    getIt.get(Keys.HttpLog).setOverlayEnabled(true);
     await servicesFromLocator().app.cities();
     expect(api.requests[0].headers['authorization']).toBe('Bearer wired');
     expect(api.requests[0].headers['app_id']).toBe(config.mobileAppId);
-    // The log records what was sent.
+    // In debug mode the log records what was sent.
     expect(getIt.get(Keys.HttpLog).list()).toHaveLength(1);
   });
 });
