@@ -73,13 +73,12 @@ describe('configureDependencies', () => {
     ['app', AppRepository],
     ['offers', OfferRepository],
     ['wallet', WalletRepository],
-  ] as const)('the services build a new %s repository over a new Api at each use', (name, type) => {
+  ] as const)('the services make the %s repository once, so screens get the same dependency on every render', (name, type) => {
     const services = servicesFromLocator();
     const a = services[name];
-    const b = services[name];
     expect(a).toBeInstanceOf(type);
-    expect(a).not.toBe(b);
-    expect(a.api).not.toBe(b.api);
+    expect(services[name]).toBe(a);
+    expect(servicesFromLocator()[name]).not.toBe(a);
   });
 
   it('points the offer client at the offer base URL and the others at the service base URL', () => {

@@ -1,5 +1,6 @@
 import { SessionControllers } from '@/core/controller-kit';
 import { AppRepository, AuthRepository, OfferRepository, WalletRepository } from '@/data/repositories';
+import type { GetStoreHelper } from '@/data/session/get-store-helper';
 import type { Services } from '@/shell/services';
 
 import { DataKeys } from './data-keys';
@@ -8,30 +9,36 @@ import { getIt, type ServiceLocator } from './locator';
 
 /**
  * The services hook's contents, read from the locator at each access so that what start-up registers
- * later (the router) is found. Each repository is made once, on first use, so a screen's dependencies keep
+ * later (the router) is found. The store helper and each repository are made once, on first use, so a screen's dependencies keep
  * their identity from one render to the next.
  */
 export function servicesFromLocator(locator: ServiceLocator = getIt): Services {
   let controllers: SessionControllers<Services> | undefined;
-  const repositories: { auth?: AuthRepository; app?: AppRepository; offers?: OfferRepository; wallet?: WalletRepository } = {};
+  const made: {
+    session?: GetStoreHelper;
+    auth?: AuthRepository;
+    app?: AppRepository;
+    offers?: OfferRepository;
+    wallet?: WalletRepository;
+  } = {};
   const services: Services = {
     get navigator() {
       return locator.get(Keys.Navigator);
     },
     get session() {
-      return locator.get(Keys.GetStoreHelper);
+      return (made.session ??= locator.get(Keys.GetStoreHelper));
     },
     get auth() {
-      return (repositories.auth ??= new AuthRepository(locator.get(DataKeys.AuthApi), locator.get(Keys.GetStoreHelper)));
+      return (made.auth ??= new AuthRepository(locator.get(DataKeys.AuthApi), locator.get(Keys.GetStoreHelper)));
     },
     get app() {
-      return (repositories.app ??= new AppRepository(locator.get(DataKeys.AppApi)));
+      return (made.app ??= new AppRepository(locator.get(DataKeys.AppApi)));
     },
     get offers() {
-      return (repositories.offers ??= new OfferRepository(locator.get(DataKeys.OfferApi)));
+      return (made.offers ??= new OfferRepository(locator.get(DataKeys.OfferApi)));
     },
     get wallet() {
-      return (repositories.wallet ??= new WalletRepository(locator.get(DataKeys.WalletApi)));
+      return (made.wallet ??= new WalletRepository(locator.get(DataKeys.WalletApi)));
     },
     get analytics() {
       return locator.get(Keys.AnalyticsManager);

@@ -107,9 +107,9 @@ function startAttribution(port: AttributionPort) {
 
 /** Starts the attribution SDK once and tells it when the app comes to the foreground or goes to the background. */
 export function AdjustWrapper({ children }: { children: ReactNode }) {
-  const services = useServices();
+  const port = useServices().attribution;
   useEffect(() => {
-    const port = services.attribution;
+    // Started once per port, however often the effect runs.
     startAttribution(port);
     const subscription = AppState.addEventListener('change', (state: AppStateStatus) => {
       try {
@@ -122,9 +122,7 @@ export function AdjustWrapper({ children }: { children: ReactNode }) {
       }
     });
     return () => subscription.remove();
-    // Once for the app's run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [port]);
 
   return <>{children}</>;
 }

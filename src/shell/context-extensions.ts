@@ -57,6 +57,3 @@ export function goWithDeeplink(
   }
   if (!followServerLocation(navigator, link, 'push')) log.warn('not an app location', link);
 }
-
-/** The operations screens call on their context, in one place. */
-export const BuildContextExtensions = { textTheme, colorScheme, unfocus, showToast, showErrorDialog, goWithDeeplink };

@@ -10,13 +10,22 @@ import { useServices, type Services } from './services';
  * first render, stopped on unmount, so a late answer changes nothing. Effects that run twice (StrictMode,
  * <Activity>) stop and start the same controller, which keeps its state.
  */
-export function useScreenController<S, A extends object>(create: () => Controller<S, A>): ControllerShape<S, A> {
+export function useScreenController<S, A extends object>(create: () => Controller<S, A>): ControllerShape<S, A>;
+/** The same, listening only to what `select` picks (a page whose state never shows renders once). */
+export function useScreenController<S, A extends object, U>(
+  create: () => Controller<S, A>,
+  select: (shape: ControllerShape<S, A>) => U,
+): U;
+export function useScreenController<S, A extends object, U>(
+  create: () => Controller<S, A>,
+  select?: (shape: ControllerShape<S, A>) => U,
+): ControllerShape<S, A> | U {
   const [controller] = useState(create);
   useEffect(() => {
     controller.start();
     return () => controller.stop();
   }, [controller]);
-  return useStore(controller);
+  return useStore(controller, (select ?? ((shape) => shape)) as (shape: ControllerShape<S, A>) => U | ControllerShape<S, A>);
 }
 
 /**

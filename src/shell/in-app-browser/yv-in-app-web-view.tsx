@@ -48,12 +48,8 @@ export function YVInAppWebView({ url, offerId, onLink, BrowserView }: YVInAppWeb
   const [tutorial, setTutorial] = useState(false);
   const [target, setTarget] = useState<TargetRect | null>(null);
 
-  useEffect(
-    () => scheduleInAppTutorial(session, () => setTutorial(true)),
-    // Once per opened page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // Once per opened page: the session store is the same for the page's life.
+  useEffect(() => scheduleInAppTutorial(session, () => setTutorial(true)), [session]);
 
   useEffect(() => {
     if (!tutorial || !linkButton.current || !root.current) return;

@@ -4,7 +4,7 @@ import { config } from '@/config';
 import { createLogger } from '@/core/logger';
 import { useServices } from '@/shell/services';
 
-import { fetchAppInit } from './splash-logic';
+import { fetchAppInit } from './splash-controller';
 import { SplashScreenBody } from './splash-page';
 
 const log = createLogger('splash-web');

@@ -13,12 +13,12 @@ import { AnalyticsManager } from '@/shell/analytics-manager';
 import { NotificationManager } from '@/shell/notification-manager';
 import { USER_AGREEMENT_URL } from '@/test/backend/fixtures/account';
 import { startDemoBackend } from '@/test/msw';
-import { renderWithServices } from '@/test/render';
+import { renderPage } from '@/test/render';
 import { signInDemoUser, wireDataLayer } from '@/test/wiring';
 import { FakeNavigator } from '@/test/fake-navigator';
 
 import { FirstLocation } from './first-location';
-import { decideBeforeRouter } from './splash-logic';
+import { decideBeforeRouter } from './splash-controller';
 import { SplashPage, splashDeps } from './splash-page';
 
 const api = startDemoBackend();
@@ -43,7 +43,7 @@ async function setup(options: { signedIn?: boolean; phone?: string; pushToken?: 
   if (options.phone) await store.savePhone(options.phone);
   if (options.pushToken) await store.savePushToken(options.pushToken);
   const token = options.signedIn ? await signInDemoUser(api.backend) : undefined;
-  const renderSplash = () => renderWithServices(<SplashPage />, services);
+  const renderSplash = () => renderPage(<SplashPage />, services);
   return { ports, navigator, store, token, services, renderSplash };
 }
 

@@ -1,14 +1,14 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import type { Navigator } from '@/core/routes';
 import { goWithDeeplink } from '@/shell/context-extensions';
+import { useScreenController } from '@/shell/controller-hooks';
 import { useServices, type Services } from '@/shell/services';
 import { AppIconWidget } from '@/ui/media/app-icon-widget';
 import { ColorsUtil } from '@/ui/theme/tokens';
 
-import { createSplashLogic } from './splash-logic';
+import { createSplashLogic } from './splash-controller';
 
 /** The splash's services; `navigator` is the router its decision moves (the app's, unless said). */
 export function splashDeps(services: Services, navigator: Pick<Navigator, 'go' | 'push' | 'open'> = services.navigator) {
@@ -33,13 +33,11 @@ export function splashDeps(services: Services, navigator: Pick<Navigator, 'go' |
  */
 export function SplashPage() {
   const services = useServices();
-  const [logic] = useState(() => createSplashLogic(splashDeps(services)));
-  useEffect(() => {
-    logic.start();
-    return () => logic.dispose();
-  }, [logic]);
+  useScreenController(() => createSplashLogic(splashDeps(services)), nothing);
   return <SplashScreenBody onTap={() => services.navigator.go('/login')} />;
 }
+
+const nothing = () => null;
 
 export function SplashScreenBody({ onTap }: { onTap: () => void }) {
   return (

@@ -1,13 +1,8 @@
-import { Dimensions, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 const scaled = (height: number) => height * 0.52;
 
-export const UICalculater = {
-  /** 52 % of the screen height: the reports chart box. */
-  getScaledSize: (): number => scaled(Dimensions.get('window').height),
-};
-
-/** The same, following window size changes. */
+/** 52 % of the screen height, following window size changes: the reports chart box. */
 export function useScaledSize(): number {
   return scaled(useWindowDimensions().height);
 }
