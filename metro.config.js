@@ -21,12 +21,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
-// On the web a module runs when its import is first used, not when the importing module loads, so the login's
-// start does not evaluate what only later screens and handlers touch.
+// Babel writes every EXPO_PUBLIC_* value into the modules that read it, but Metro's cache keys on file contents only:
+// without the values in the key, a build for one API URL could reuse modules transformed for another.
+config.cacheVersion = [
+  config.cacheVersion,
+  ...Object.keys(process.env)
+    .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((k) => `${k}=${process.env[k]}`),
+].join('\n');
+
+// A module runs when its import is first used, not when the importing module loads (React Native's own template
+// default for phones), so the login's start does not evaluate what only later screens and handlers touch, and every
+// platform and Jest (babel.config.js) evaluate modules in the same order.
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 

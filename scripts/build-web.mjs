@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 const port = process.env.PORT || '8081';
@@ -27,11 +27,12 @@ const envKeys = Object.keys(process.env).filter((k) => k.startsWith('EXPO_PUBLIC
 hash.update(apiBaseUrl);
 for (const k of envKeys) hash.update(`${k}=${process.env[k]}`);
 const stamp = hash.digest('hex');
-const stampFile = join(root, outDir, '.build-stamp');
+const stampFile = resolve(root, outDir, '.build-stamp');
 
 if (process.argv.includes('--force') || !existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== stamp) {
   console.log(`Building the web app (API ${apiBaseUrl}) ...`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  // No --clear: Metro's cache keys on the EXPO_PUBLIC_* values too (metro.config.js), so a warm cache is safe.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
