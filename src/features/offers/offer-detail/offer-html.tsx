@@ -9,7 +9,7 @@ import { fonts, poppins } from '@/ui/theme/fonts';
 import { textStyle } from '@/ui/theme/theme';
 import { colors } from '@/ui/theme/tokens';
 
-import { BLOCKED_TAGS, linkTarget, safeAttributes } from './safe-html';
+import { BLOCKED_TAGS, linkTarget, safeAttributes, withoutScriptText } from './safe-html';
 
 const log = createLogger('offer-detail');
 
@@ -45,7 +45,7 @@ export const OfferHtml = memo(function OfferHtml({ html, horizontalPadding }: { 
     }),
     [services],
   );
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ html: withoutScriptText(html) }), [html]);
   return (
     <RenderHTML
       source={source}

@@ -1,4 +1,4 @@
-import { BLOCKED_TAGS, linkTarget, safeAttributes } from './safe-html';
+import { BLOCKED_TAGS, linkTarget, safeAttributes, withoutScriptText } from './safe-html';
 
 describe('offer description attributes', () => {
   it.each<[string, { [k: string]: string }, { [k: string]: string }]>([
@@ -14,6 +14,19 @@ describe('offer description attributes', () => {
 
   it('blocks scripts and every kind of frame', () => {
     expect(BLOCKED_TAGS).toEqual(expect.arrayContaining(['script', 'iframe', 'frame', 'frameset', 'object', 'embed']));
+  });
+});
+
+describe('script and style source', () => {
+  it.each([
+    ['<p>a</p>\n<script>var x="…"</script>\n<p>b</p>', '<p>a</p>\n\n<p>b</p>'],
+    ['<script src="x.js"></script><p>b</p>', '<p>b</p>'],
+    ['<style media="all">p{color:red}</style ><p>b</p>', '<p>b</p>'],
+    ['<script data-x=">">var a = 1</script>b', 'b'],
+    ['a<script>var a = 1', 'a'],
+    ['<p>scripts and styles</p><scripted>x</scripted>', '<p>scripts and styles</p><scripted>x</scripted>'],
+  ])('%j becomes %j', (html, kept) => {
+    expect(withoutScriptText(html)).toBe(kept);
   });
 });
 

@@ -1,7 +1,14 @@
 import { isWebLink } from '@/shell/open-browser';
 
 /** Elements of an offer description that are dropped with everything inside them. */
-export const BLOCKED_TAGS = ['script', 'noscript', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet'];
+export const BLOCKED_TAGS = ['script', 'style', 'noscript', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet'];
+
+// A script or style body is raw text: it ends only at its closing tag (or the end of the text). The renderer's
+// parser glues it to the text before the dropped element, so it is cut out of the source before parsing.
+const RAW_TEXT = /<(script|style)\b[^>]*>[\s\S]*?(?:<\/\1(?=[\s/>])[^>]*>|$)/gi;
+
+/** The description without script and style elements, their source included. */
+export const withoutScriptText = (html: string): string => html.replace(RAW_TEXT, '');
 
 const URL_ATTRIBUTES = new Set(['href', 'src', 'action', 'formaction', 'xlink:href', 'srcset', 'poster', 'background']);
 
