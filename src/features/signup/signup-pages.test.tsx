@@ -5,6 +5,7 @@ import { t } from '@/i18n';
 import { FakeSmsCode } from '@/platform/sms-code/fake';
 import { loadFonts } from '@/test/icon-fonts';
 import { startDemoBackend } from '@/test/msw';
+import { renderPage } from '@/test/render';
 import { signInDemoUser } from '@/test/wiring';
 import { feedbackStore, resetFeedback } from '@/ui/feedback';
 
@@ -14,7 +15,7 @@ import { RegisterCompletePage } from './register-complete/register-complete-page
 import { RegisterContinuePage } from './register-continue/register-continue-page';
 import { RegisterPage } from './register/register-page';
 import { VerifyPhone2FAPage } from './register-otp/verify-phone-2fa-page';
-import { renderWithServices, wireSignup } from './shared/testing';
+import { wireSignup } from './shared/testing';
 
 const api = startDemoBackend();
 let wired: Awaited<ReturnType<typeof wireSignup>>;
@@ -32,7 +33,7 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 describe('sign-up form', () => {
   beforeEach(async () => {
     wired = await wireSignup('/register');
-    renderWithServices(<RegisterPage />);
+    renderPage(<RegisterPage />);
   });
 
   function fill(phone: string) {
@@ -92,7 +93,7 @@ describe('SMS code page', () => {
     // The test library's clean-up needs the real microtask and immediate queues.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      renderWithServices(<VerifyPhone2FAPage phone="5321234567" smsVerificationDuration={3} id="u-1001" smsCode={new FakeSmsCode()} />);
+      renderPage(<VerifyPhone2FAPage phone="5321234567" smsVerificationDuration={3} id="u-1001" smsCode={new FakeSmsCode()} />);
       const seen: string[] = [];
       const look = () => {
         const verify = screen.queryByRole('button', { name: t('smsOtp.verify_button') }) !== null;
@@ -116,7 +117,7 @@ describe('SMS code page', () => {
   it('a code from the auto-fill fills the field and verifies; sign-up start is reported and the page moves on', async () => {
     wired = await wireSignup('/register_otp');
     const sms = new FakeSmsCode();
-    const view = renderWithServices(<VerifyPhone2FAPage phone="5321234567" smsVerificationDuration={120} id="u-1001" smsCode={sms} />);
+    const view = renderPage(<VerifyPhone2FAPage phone="5321234567" smsVerificationDuration={120} id="u-1001" smsCode={sms} />);
     expect(sms.listening).toBe(1);
     act(() => sms.deliver('123456'));
     expect(screen.getByTestId('otp-code').props.value).toBe('123456');
@@ -131,15 +132,16 @@ describe('SMS code page', () => {
     expect(sms.listening).toBe(0);
   });
 
-  it('the header follows the new number while it is typed, and a change empties the field', async () => {
+  it('the header keeps the confirmed number while a new one is typed, and a change shows it and empties the field', async () => {
     wired = await wireSignup('/register_otp');
-    renderWithServices(<VerifyPhone2FAPage phone="5321234567" smsVerificationDuration={120} id="u-1001" smsCode={new FakeSmsCode()} />);
+    renderPage(<VerifyPhone2FAPage phone="5321234567" smsVerificationDuration={120} id="u-1001" smsCode={new FakeSmsCode()} />);
     fireEvent.press(screen.getByRole('checkbox'));
     type('otp-new-phone', '54411122334');
     expect(screen.getByTestId('otp-new-phone').props.value).toBe('5441112233');
-    expect(screen.getByText(/5441112233/)).toBeOnTheScreen();
+    expect(screen.getByText(/5321234567/)).toBeOnTheScreen();
     fireEvent.press(button('smsOtp.change_button'));
     await waitFor(() => expect(screen.getByTestId('otp-new-phone').props.value).toBe(''));
+    expect(screen.getByText(/5441112233/)).toBeOnTheScreen();
     expect(api.backend.state.users[0].phone).toBe('5441112233');
   });
 });
@@ -148,7 +150,7 @@ describe('interests and accounts page', () => {
   it('the sheet ticks show on the page at once; a refused reference code is a toast, an accepted send moves on', async () => {
     wired = await wireSignup('/register_continue');
     await signInDemoUser(api.backend);
-    renderWithServices(<RegisterContinuePage />);
+    renderPage(<RegisterContinuePage />);
     await waitFor(() => expect(screen.getByRole('combobox')).toHaveTextContent(/\S/));
     type('continue-email', 'ayse@example.com');
     const add = screen.getByRole('button', { name: t('register_continue.add_social') });
@@ -174,7 +176,7 @@ describe('interests and accounts checks', () => {
   it('toasts the first failing check of each send, in the order account, e-mail, its form, interest', async () => {
     wired = await wireSignup('/register_continue');
     await signInDemoUser(api.backend);
-    renderWithServices(<RegisterContinuePage />);
+    renderPage(<RegisterContinuePage />);
     await waitFor(() => expect(screen.getByRole('combobox')).toHaveTextContent(/\S/));
     const next = () => fireEvent.press(button('register_continue.next_button'));
     next();
@@ -204,7 +206,7 @@ describe('personal data page', () => {
   it('opened at 10:00 on 16 December 2026 the field shows 20 / 12 / 2008, and an untouched send carries it with that time', async () => {
     jest.useFakeTimers({ now: new Date(2026, 11, 16, 10, 0), advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      renderWithServices(<RegisterCompletePage />);
+      renderPage(<RegisterCompletePage />);
       await waitFor(() => expect(screen.queryByTestId('complete-loading')).toBeNull());
       expect(screen.getByText('20 / 12 / 2008')).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId('complete-city'));
@@ -222,7 +224,7 @@ describe('personal data page', () => {
   });
 
   it('the button waits for a town; a refusal is a toast; an accepted send goes home, then reports the completed sign-up', async () => {
-    renderWithServices(<RegisterCompletePage />);
+    renderPage(<RegisterCompletePage />);
     await waitFor(() => expect(screen.queryByTestId('complete-loading')).toBeNull());
     const next = () => button('register_continue.next_button');
     expect(next()).toBeDisabled();
@@ -247,7 +249,7 @@ describe('personal data page', () => {
 describe('password reset pages', () => {
   it('the request pushes the reset page with the validity as text and the typed phone', async () => {
     wired = await wireSignup('/forgotPassword');
-    renderWithServices(<ForgotPasswordPage phone="5321234567" />);
+    renderPage(<ForgotPasswordPage phone="5321234567" />);
     expect(screen.getByTestId('forgot-phone').props.value).toBe('5321234567');
     fireEvent.press(button('forgot_password.send_button'));
     await waitFor(() => expect(wired.navigator.calls).toEqual([`pushNamed changePassword ${JSON.stringify({ smsVerificationDuration: '120', phone: '5321234567' })}`]));
@@ -256,7 +258,7 @@ describe('password reset pages', () => {
   it('a delivered code replaces the typed one and is the one sent; success goes back to /login', async () => {
     wired = await wireSignup('/changePassword');
     const sms = new FakeSmsCode();
-    renderWithServices(<ChangePasswordPage phone="5321234567" smsVerificationDuration={120} smsCode={sms} />);
+    renderPage(<ChangePasswordPage phone="5321234567" smsVerificationDuration={120} smsCode={sms} />);
     type('reset-code', '999999');
     act(() => sms.deliver('123456'));
     expect(screen.getByTestId('reset-code').props.value).toBe('123456');

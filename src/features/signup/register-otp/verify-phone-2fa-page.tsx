@@ -15,7 +15,7 @@ import { palette, spacing } from '@/ui/theme/tokens';
 import { FormButton, FormPage } from '../shared/form-page';
 import { asText } from '../shared/texts';
 import { TickBox } from '../shared/tick-box';
-import { createSmsOtpLogic } from './otp-logic';
+import { createSmsOtpLogic } from './otp-controller';
 import { showsVerify, timerText } from './otp-state';
 
 const log = createLogger('sms-otp');
@@ -34,27 +34,22 @@ export type VerifyPhone2FAPageProps = {
 /** The second sign-up step: the SMS code before the countdown ends, a resend, or another number. */
 export function VerifyPhone2FAPage({ phone, smsVerificationDuration, id, smsCode }: VerifyPhone2FAPageProps) {
   const services = useServices();
-  const logic = useScreenController(() => createSmsOtpLogic({ auth: () => services.auth }));
-  const { state } = logic;
+  // The count starts from the route's values once the page shows.
+  const logic = useScreenController(() =>
+    createSmsOtpLogic({ auth: services.auth, start: { phone, duration: smsVerificationDuration, id } }),
+  );
+  const { state, setSmsCode } = logic;
+  // The field shows the code as typed; the state keeps it without spaces.
   const [code, setCode] = useState('');
-  const [newPhone, setNewPhone] = useState('');
-
-  useEffect(() => {
-    logic.setInitData(phone, smsVerificationDuration, id);
-    // Once, after the first frame, with the route's values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useEffect(
     () =>
       smsCode.listen((delivered) => {
         log.debug('code delivered', delivered.length);
         setCode(delivered);
-        logic.setSmsCode(delivered);
+        setSmsCode(delivered);
       }),
-    // The controller's actions never change for the page's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [smsCode],
+    [smsCode, setSmsCode],
   );
 
   const changeCode = (text: string) => {
@@ -96,7 +91,7 @@ export function VerifyPhone2FAPage({ phone, smsVerificationDuration, id, smsCode
       {showsVerify(state) ? (
         <FormButton text={t('smsOtp.verify_button')} onPressed={() => void logic.verifyPhone(onVerified)} />
       ) : (
-        <FormButton text={t('smsOtp.resend_button')} onPressed={() => void logic.sendToRetryCode(() => undefined)} />
+        <FormButton text={t('smsOtp.resend_button')} onPressed={() => void logic.sendToRetryCode(() => undefined)} isEnable={!state.isSending} />
       )}
       <View style={styles.gap8} />
       <TickBox value={state.isCheckedNewPhone} label={t('smsOtp.change_phone_number')} onChanged={logic.setIsCheckedNewPhone}>
@@ -107,20 +102,21 @@ export function VerifyPhone2FAPage({ phone, smsVerificationDuration, id, smsCode
         <>
           <TextFieldWidget
             testID="otp-new-phone"
-            value={newPhone}
+            value={state.newPhoneNumber}
             hint={t('smsOtp.new_phone_hint')}
             keyboardType="phone-pad"
             inputFormatter={newPhoneFormatters}
             autoComplete="tel"
             textContentType="telephoneNumber"
             errorText={state.errorPhoneNumber}
-            onChanged={(text) => {
-              setNewPhone(text);
-              logic.setNewPhone(text);
-            }}
+            onChanged={logic.setNewPhone}
           />
           <View style={styles.gap10} />
-          <FormButton text={t('smsOtp.change_button')} onPressed={() => void logic.changePhone(newPhone, () => setNewPhone(''))} />
+          <FormButton
+            text={t('smsOtp.change_button')}
+            isEnable={!state.isSending}
+            onPressed={() => void logic.changePhone(state.newPhoneNumber, () => undefined)}
+          />
         </>
       )}
     </FormPage>

@@ -3,7 +3,7 @@ import { t } from '@/i18n';
 import { startDemoBackend } from '@/test/msw';
 import { wireDataLayer } from '@/test/wiring';
 
-import { createSmsOtpLogic, type SmsOtpLogic } from './otp-logic';
+import { createSmsOtpLogic, type SmsOtpLogic } from './otp-controller';
 import { showsVerify, smsOtpStateText, timerText } from './otp-state';
 
 const api = startDemoBackend();
@@ -16,7 +16,7 @@ const act = () => logic.getState();
 
 beforeEach(async () => {
   await wireDataLayer();
-  logic = createSmsOtpLogic({ auth: () => servicesFromLocator().auth });
+  logic = createSmsOtpLogic({ auth: servicesFromLocator().auth });
 });
 afterEach(() => logic.dispose());
 
@@ -143,33 +143,64 @@ describe('resend and change of number', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  it('an answer without validity or user id leaves both absent: "null", never expiring, then null sent as the id', async () => {
-    api.override(SEND, () => ({ status: 200, body: { isVerificationSmsSent: true } }));
-    act().setInitData('5321234567', 0, 'u-1001');
-    await act().sendToRetryCode(jest.fn());
-    expect(timerText(state())).toBe('null');
-    expect(showsVerify(state())).toBe(true);
-    await act().sendToRetryCode(jest.fn());
-    expect(api.requests.at(-1)?.body).toMatchObject({ userId: null });
+  it('an answer without validity counts it as 0, so the code expires; one without a user id sends null next', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      api.override(SEND, () => ({ status: 200, body: { isVerificationSmsSent: true } }));
+      act().setInitData('5321234567', 0, 'u-1001');
+      const running = act().sendToRetryCode(jest.fn());
+      await jest.advanceTimersByTimeAsync(0);
+      await running;
+      expect(timerText(state())).toBe('0');
+      expect(showsVerify(state())).toBe(false);
+      jest.advanceTimersByTime(1000);
+      expect(state().error).toBe(EXPIRED);
+      const again = act().sendToRetryCode(jest.fn());
+      await jest.advanceTimersByTimeAsync(0);
+      await again;
+      expect(api.requests.at(-1)?.body).toMatchObject({ userId: null });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
-  it('typing a new number shows it at once; a change sends it and keeps it', async () => {
+  it('the header keeps the confirmed number while a new one is typed; a change sends it and then shows it', async () => {
     act().setInitData('5321234567', 100, 'u-1001');
     act().setNewPhone('5441112233');
-    expect(state().phoneNumber).toBe('5441112233');
+    expect(state()).toMatchObject({ phoneNumber: '5321234567', newPhoneNumber: '5441112233' });
     const onDone = jest.fn();
     await act().changePhone('5441112233', onDone);
     expect(JSON.stringify(api.requests.at(-1)?.body)).toBe(
-      JSON.stringify({ userId: 'u-1001', changePhone: true, newPhone: '5441112233', phone: '5441112233' }),
+      JSON.stringify({ userId: 'u-1001', changePhone: true, newPhone: '5441112233', phone: '5321234567' }),
     );
-    expect(state()).toMatchObject({ phoneNumber: '5441112233', timer: 120 });
+    expect(state()).toMatchObject({ phoneNumber: '5441112233', newPhoneNumber: '', timer: 120 });
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['abandoned (box unticked)', false, '5321234567'],
+    ['ticked', true, '5441112233'],
+  ])('a resend with a typed number %s goes to %s', async (_name, ticked, target) => {
+    act().setInitData('5321234567', 0, 'u-1001');
+    act().setIsCheckedNewPhone(true);
+    act().setNewPhone('5441112233');
+    act().setIsCheckedNewPhone(ticked);
+    await act().sendToRetryCode(jest.fn());
+    expect(api.requests.at(-1)?.body).toMatchObject({ newPhone: target, phone: '5321234567' });
+    expect(state().phoneNumber).toBe(target);
+  });
+
+  it('two taps in one frame send one code', async () => {
+    act().setInitData('5321234567', 0, 'u-1001');
+    const before = api.requests.filter((r) => r.path === '/security/send2facode').length;
+    await Promise.all([act().sendToRetryCode(jest.fn()), act().sendToRetryCode(jest.fn())]);
+    expect(api.requests.filter((r) => r.path === '/security/send2facode').length - before).toBe(1);
+  });
+
   it.each<[string, () => void, string]>([
-    ['a failed request', () => api.override(SEND, () => ({ status: 500 })), 'HTTP 500'],
+    ['a failed request', () => api.override(SEND, () => ({ status: 500 })), 'Sunucuda bir hata oluştu (500)'],
     ['a refusal', () => api.override(SEND, () => ({ status: 200, body: { statusCode: 409, exception: 'Numara kayıtlı.' } })), 'Numara kayıtlı.'],
-  ])('%s shows its text under both fields and leaves the count stopped', async (_, arrange, text) => {
+  ])('%s shows its text under both fields and leaves the number and the count as they were', async (_, arrange, text) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       arrange();
@@ -182,8 +213,9 @@ describe('resend and change of number', () => {
       expect(state().error).toContain(text);
       expect(state().errorPhoneNumber).toBe(state().error);
       expect(onDone).not.toHaveBeenCalled();
+      expect(state().phoneNumber).toBe('5321234567');
       jest.advanceTimersByTime(5000);
-      expect(state().timer).toBe(50);
+      expect(state().timer).toBeLessThan(50);
       expect(showsVerify(state())).toBe(true);
     } finally {
       jest.useRealTimers();
