@@ -15,7 +15,7 @@ import { colors, palette } from '@/ui/theme/tokens';
 import { FormButton, FormPage } from '../shared/form-page';
 import { asText, isRefusal } from '../shared/texts';
 import { TickBox } from '../shared/tick-box';
-import { createRegisterLogic } from './register-logic';
+import { createRegisterLogic } from './register-controller';
 import { canSend } from './register-state';
 
 const phoneFormatters = [InputFormatters.digitsOnly(), InputFormatters.maxLength(10)];
@@ -23,7 +23,7 @@ const phoneFormatters = [InputFormatters.digitsOnly(), InputFormatters.maxLength
 /** The sign-up form: name, surname, phone, password twice and the agreement. */
 export function RegisterPage() {
   const services = useServices();
-  const logic = useScreenController(() => createRegisterLogic({ auth: () => services.auth }));
+  const logic = useScreenController(() => createRegisterLogic({ auth: services.auth }));
   const { state } = logic;
   const surname = useRef<TextInput>(null);
   const phone = useRef<TextInput>(null);

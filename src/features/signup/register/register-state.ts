@@ -70,3 +70,14 @@ export function checkFieldError(s: RegisterUIModel): RegisterUIModel {
   const error = [s.name, s.lastName, s.password, s.confirmPassword, s.phone].some((v) => v === '');
   return copy(next, { error });
 }
+
+/**
+ * A length or mismatch message that still holds keeps the form from being sent: the account would be made
+ * with a password the user did not confirm. Gives the state with that message in view, or undefined.
+ */
+export function heldByMessage(s: RegisterUIModel): RegisterUIModel | undefined {
+  if (s.password === '' || s.confirmPassword === '') return undefined;
+  if ([...s.password].length < 6) return copy(s, { passwordError: t('register.errors.password_short') });
+  if (s.password !== s.confirmPassword) return copy(s, { confirmPasswordError: t('register.errors.password_mismatch') });
+  return undefined;
+}

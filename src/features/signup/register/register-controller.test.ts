@@ -3,7 +3,7 @@ import { t } from '@/i18n';
 import { startDemoBackend } from '@/test/msw';
 import { wireDataLayer } from '@/test/wiring';
 
-import { createRegisterLogic, type RegisterLogic } from './register-logic';
+import { createRegisterLogic, type RegisterLogic } from './register-controller';
 import { canSend, initialRegisterUIModel, registerStateText, setConfirmPassword, setPassword, type RegisterUIModel } from './register-state';
 
 const api = startDemoBackend();
@@ -16,7 +16,7 @@ const state = () => logic.getState().state;
 
 beforeEach(async () => {
   await wireDataLayer();
-  logic = createRegisterLogic({ auth: () => servicesFromLocator().auth });
+  logic = createRegisterLogic({ auth: servicesFromLocator().auth });
 });
 
 type Step = [keyof Pick<RegisterLogic extends { getState(): infer A } ? A : never, 'setName' | 'setLastName' | 'setPhone' | 'setPassword' | 'setConfirmPassword'>, string] | ['tick'];
@@ -78,8 +78,26 @@ describe('send', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  it('replaces length and mismatch texts of filled fields and posts name, surname, phone, password in that order', async () => {
-    apply([['tick'], ['setName', 'Ayşe'], ['setLastName', 'Kaya'], ['setPhone', '532999'], ['setPassword', 'gizli12'], ['setConfirmPassword', 'başka']]);
+  it.each([
+    ['a repetition that differs', 'gizli12', 'başka12', 'confirmPasswordError', MISMATCH],
+    ['a short password', 'gizl', 'gizl', 'passwordError', t('register.errors.password_short')],
+  ])('%s holds the send with its message in view', async (_name, password, repeated, key, text) => {
+    apply([['tick'], ['setName', 'Ayşe'], ['setLastName', 'Kaya'], ['setPhone', '5449990011'], ['setPassword', password], ['setConfirmPassword', repeated]]);
+    const onSuccess = jest.fn();
+    await logic.getState().register(onSuccess, jest.fn());
+    expect(state()).toMatchObject({ [key]: text, isLoading: false });
+    expect(api.requests).toHaveLength(0);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('two presses in one frame send one sign-up', async () => {
+    apply([['tick'], ['setName', 'Ayşe'], ['setLastName', 'Kaya'], ['setPhone', '5449990011'], ['setPassword', 'gizli12'], ['setConfirmPassword', 'gizli12']]);
+    await Promise.all([logic.getState().register(jest.fn(), jest.fn()), logic.getState().register(jest.fn(), jest.fn())]);
+    expect(api.requests.filter((r) => r.path === '/security/register')).toHaveLength(1);
+  });
+
+  it('replaces emptiness texts of filled fields and posts name, surname, phone, password in that order', async () => {
+    apply([['tick'], ['setName', 'Ayşe'], ['setLastName', 'Kaya'], ['setPhone', '532999'], ['setPassword', 'gizli12'], ['setConfirmPassword', 'gizli12']]);
     const onSuccess = jest.fn();
     const running = logic.getState().register(onSuccess, jest.fn());
     expect(state().isLoading).toBe(true);
@@ -104,7 +122,7 @@ describe('send', () => {
 
   it.each<[string, () => void]>([
     ['a failed request', () => api.override('POST /security/register', () => ({ status: 500 }))],
-    ['an unreadable answer', () => api.override('POST /security/register', () => ({ status: 200, body: { statusCode: 'x' } }))],
+    ['an unreadable answer', () => api.override('POST /security/register', () => ({ status: 200, body: [1, 2] }))],
   ])('%s reaches onError as text and ends the busy state', async (_, arrange) => {
     arrange();
     apply([['setName', 'A'], ['setLastName', 'B'], ['setPhone', '5449990011'], ['setPassword', 'gizli12'], ['setConfirmPassword', 'gizli12']]);
@@ -121,7 +139,7 @@ describe('send', () => {
     await logic.getState().register(() => {
       throw new Error('boom');
     }, onError);
-    expect(onError).toHaveBeenCalledWith('Error: boom');
+    expect(onError).toHaveBeenCalledWith(t('failure.unknown'));
     expect(state().isLoading).toBe(false);
   });
 });

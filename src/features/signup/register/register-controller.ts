@@ -4,7 +4,7 @@ import type { RegisterResp } from '@/data/models';
 import { copy } from '@/data/models/model';
 import type { AuthRepository } from '@/data/repositories';
 
-import { failureText } from '../shared/texts';
+import { failureText } from '@/shell/failure-text';
 import * as S from './register-state';
 
 const log = createLogger('register');
@@ -23,7 +23,7 @@ export type RegisterActions = {
 
 export type RegisterLogic = Controller<S.RegisterUIModel, RegisterActions>;
 
-export type RegisterDeps = { auth: () => AuthRepository };
+export type RegisterDeps = { readonly auth: Pick<AuthRepository, 'register'> };
 
 export function createRegisterLogic({ auth }: RegisterDeps): RegisterLogic {
   return createController<S.RegisterUIModel, RegisterActions>(
@@ -38,12 +38,15 @@ export function createRegisterLogic({ auth }: RegisterDeps): RegisterLogic {
       checkFieldError: () => ctx.set(S.checkFieldError),
 
       async register(onSuccess, onError) {
+        if (ctx.get().isLoading) return;
+        const held = S.heldByMessage(ctx.get());
+        if (held) return ctx.set(held);
         ctx.set(S.checkFieldError);
         if (ctx.get().error) return;
-        ctx.patch({ isLoading: true });
         const { name, lastName, phone, password } = ctx.get();
-        await ctx.run(
-          () => auth().register(name, lastName, phone, password),
+        await ctx.send(
+          'isLoading',
+          () => auth.register(name, lastName, phone, password),
           (answer) => {
             try {
               onSuccess(answer);
@@ -53,16 +56,12 @@ export function createRegisterLogic({ auth }: RegisterDeps): RegisterLogic {
             }
           },
           (error) => {
-            log.warn('sign-up request failed', error instanceof Error ? error.name : typeof error);
+            log.warn('sign-up request failed', error);
             onError(failureText(error));
           },
         );
-        ctx.patch({ isLoading: false });
       },
     }),
     { merge: copy },
   );
 }
-
-/** The page's controller factory under its usual name; each visit makes a fresh one. */
-export const registerLogicProvider = createRegisterLogic;
