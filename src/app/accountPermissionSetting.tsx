@@ -1,6 +1,9 @@
-import { LazySmsPermissionsSettingsPage } from '@/features/account/load-pages';
+import { loadAccountPages } from '@/features/account/load-pages';
+import { lazyPage } from '@/shell/router/lazy-page';
 import { RouteScreen } from '@/shell/router/route-screen';
 
+const SmsPermissionsSettingsPage = lazyPage(loadAccountPages, 'SmsPermissionsSettingsPage');
+
 export default function AccountPermissionSettingRoute() {
-  return <RouteScreen name="accountPermissionSetting">{() => <LazySmsPermissionsSettingsPage />}</RouteScreen>;
+  return <RouteScreen name="accountPermissionSetting">{() => <SmsPermissionsSettingsPage />}</RouteScreen>;
 }

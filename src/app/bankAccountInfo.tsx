@@ -1,6 +1,9 @@
-import { LazyBankAccountInfoPage } from '@/features/account/load-pages';
+import { loadAccountPages } from '@/features/account/load-pages';
+import { lazyPage } from '@/shell/router/lazy-page';
 import { RouteScreen } from '@/shell/router/route-screen';
 
+const BankAccountInfoPage = lazyPage(loadAccountPages, 'BankAccountInfoPage');
+
 export default function BankAccountInfoRoute() {
-  return <RouteScreen name="bankAccountInfo">{() => <LazyBankAccountInfoPage />}</RouteScreen>;
+  return <RouteScreen name="bankAccountInfo">{() => <BankAccountInfoPage />}</RouteScreen>;
 }

@@ -1,6 +1,9 @@
-import { LazyBonusPage } from '@/features/earnings/load-pages';
+import { loadEarningsPages } from '@/features/earnings/load-pages';
+import { lazyPage } from '@/shell/router/lazy-page';
 import { RouteScreen } from '@/shell/router/route-screen';
 
+const BonusPage = lazyPage(loadEarningsPages, 'BonusPage');
+
 export default function BonusRoute() {
-  return <RouteScreen name="bonus">{() => <LazyBonusPage />}</RouteScreen>;
+  return <RouteScreen name="bonus">{() => <BonusPage />}</RouteScreen>;
 }

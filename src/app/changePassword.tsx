@@ -6,8 +6,8 @@ import { routeArgs } from '@/shell/router/route-table';
 
 // One auto-fill client for the app: it listens only while a code page is open.
 const smsCode = createSmsCodePort();
-const Page = lazyPage(loadSignupPages, 'ChangePasswordPage');
+const ChangePasswordPage = lazyPage(loadSignupPages, 'ChangePasswordPage');
 
 export default function ChangePasswordRoute() {
-  return <RouteScreen name="changePassword">{(p) => <Page {...routeArgs.changePassword(p)} smsCode={smsCode} />}</RouteScreen>;
+  return <RouteScreen name="changePassword">{(p) => <ChangePasswordPage {...routeArgs.changePassword(p)} smsCode={smsCode} />}</RouteScreen>;
 }

@@ -3,8 +3,8 @@ import { lazyPage } from '@/shell/router/lazy-page';
 import { RouteScreen } from '@/shell/router/route-screen';
 import { routeArgs } from '@/shell/router/route-table';
 
-const Page = lazyPage(loadSignupPages, 'ForgotPasswordPage');
+const ForgotPasswordPage = lazyPage(loadSignupPages, 'ForgotPasswordPage');
 
 export default function ForgotPasswordRoute() {
-  return <RouteScreen name="forgotPassword">{(p) => <Page {...routeArgs.forgotPassword(p)} />}</RouteScreen>;
+  return <RouteScreen name="forgotPassword">{(p) => <ForgotPasswordPage {...routeArgs.forgotPassword(p)} />}</RouteScreen>;
 }

@@ -1,8 +1,8 @@
 import { loadShellPages } from '@/features/load-pages';
 import { BrowserView } from '@/platform/embedded-browser';
 import { lazyPage } from '@/shell/router/lazy-page';
-import { routeArgs } from '@/shell/router/route-table';
 import { RouteScreen } from '@/shell/router/route-screen';
+import { routeArgs } from '@/shell/router/route-table';
 
 const InAppWebViewPage = lazyPage(loadShellPages, 'InAppWebViewPage');
 

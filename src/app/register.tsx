@@ -2,8 +2,8 @@ import { loadSignupPages } from '@/features/signup/load-pages';
 import { lazyPage } from '@/shell/router/lazy-page';
 import { RouteScreen } from '@/shell/router/route-screen';
 
-const Page = lazyPage(loadSignupPages, 'RegisterPage');
+const RegisterPage = lazyPage(loadSignupPages, 'RegisterPage');
 
 export default function RegisterRoute() {
-  return <RouteScreen name="register">{() => <Page />}</RouteScreen>;
+  return <RouteScreen name="register">{() => <RegisterPage />}</RouteScreen>;
 }

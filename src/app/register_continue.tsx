@@ -2,8 +2,8 @@ import { loadSignupPages } from '@/features/signup/load-pages';
 import { lazyPage } from '@/shell/router/lazy-page';
 import { RouteScreen } from '@/shell/router/route-screen';
 
-const Page = lazyPage(loadSignupPages, 'RegisterContinuePage');
+const RegisterContinuePage = lazyPage(loadSignupPages, 'RegisterContinuePage');
 
 export default function RegisterContinueRoute() {
-  return <RouteScreen name="registerContinue">{() => <Page />}</RouteScreen>;
+  return <RouteScreen name="registerContinue">{() => <RegisterContinuePage />}</RouteScreen>;
 }

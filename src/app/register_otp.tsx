@@ -6,8 +6,8 @@ import { routeArgs } from '@/shell/router/route-table';
 
 // One auto-fill client for the app: it listens only while a code page is open.
 const smsCode = createSmsCodePort();
-const Page = lazyPage(loadSignupPages, 'VerifyPhone2FAPage');
+const VerifyPhone2FAPage = lazyPage(loadSignupPages, 'VerifyPhone2FAPage');
 
 export default function RegisterOtpRoute() {
-  return <RouteScreen name="registerOtp">{(p) => <Page {...routeArgs.registerOtp(p)} smsCode={smsCode} />}</RouteScreen>;
+  return <RouteScreen name="registerOtp">{(p) => <VerifyPhone2FAPage {...routeArgs.registerOtp(p)} smsCode={smsCode} />}</RouteScreen>;
 }

@@ -1,7 +1,10 @@
-import { LazyReportDetailPage } from '@/features/earnings/load-pages';
-import { routeArgs } from '@/shell/router/route-table';
+import { loadEarningsPages } from '@/features/earnings/load-pages';
+import { lazyPage } from '@/shell/router/lazy-page';
 import { RouteScreen } from '@/shell/router/route-screen';
+import { routeArgs } from '@/shell/router/route-table';
+
+const ReportDetailPage = lazyPage(loadEarningsPages, 'ReportDetailPage');
 
 export default function ReportDetailRoute() {
-  return <RouteScreen name="reportDetail">{(p) => <LazyReportDetailPage {...routeArgs.reportDetail(p)} />}</RouteScreen>;
+  return <RouteScreen name="reportDetail">{(p) => <ReportDetailPage {...routeArgs.reportDetail(p)} />}</RouteScreen>;
 }

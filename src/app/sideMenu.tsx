@@ -1,6 +1,9 @@
-import { LazySideProfilePage } from '@/features/account/load-pages';
+import { loadAccountPages } from '@/features/account/load-pages';
+import { lazyPage } from '@/shell/router/lazy-page';
 import { RouteScreen } from '@/shell/router/route-screen';
 
+const SideProfilePage = lazyPage(loadAccountPages, 'SideProfilePage');
+
 export default function SideMenuRoute() {
-  return <RouteScreen name="sideMenu">{() => <LazySideProfilePage />}</RouteScreen>;
+  return <RouteScreen name="sideMenu">{() => <SideProfilePage />}</RouteScreen>;
 }

@@ -41,33 +41,87 @@ export type Location = (typeof YVRoute)[RouteName];
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryParams = { [key: string]: QueryValue };
 
+/** A location's query as the router hands it over: a text per key, or several for a repeated key. */
+export type RawParams = { [key: string]: string | string[] | undefined };
+
+const first = (v: string | string[] | undefined): string | undefined => (Array.isArray(v) ? v[0] : v);
+
+/** The value, or "" when absent. */
+export const defaultedText = (params: RawParams, key: string): string => first(params[key]) ?? '';
+
+/** The value, or absent. */
+export const plainText = (params: RawParams, key: string): string | undefined => first(params[key]);
+
+const INT = /^[+-]?(\d+|0x[0-9a-f]+)$/i;
+
+/** A whole number with an optional sign, or 0x-hex; blanks around it ignored; anything else is 0. */
+export function intParam(params: RawParams, key: string): number {
+  const text = (first(params[key]) ?? '0').trim();
+  if (!INT.test(text)) return 0;
+  const negative = text.startsWith('-');
+  const digits = text.replace(/^[+-]/, '');
+  const value = /^0x/i.test(digits) ? parseInt(digits.slice(2), 16) : parseInt(digits, 10);
+  if (!Number.isFinite(value)) return 0;
+  return negative ? -value : value;
+}
+
+/** True exactly when the value is the text "true". */
+export const boolParam = (params: RawParams, key: string): boolean => first(params[key]) === 'true';
+
+type Reader<T> = (params: RawParams, key: string) => T;
+/** How a page reads one query parameter, and whether a link to the route must give it. */
+type Param<T, Needed extends boolean> = { read: Reader<T>; needed: Needed };
+
+const needed = <T>(read: Reader<T>): Param<T, true> => ({ read, needed: true });
+const optional = <T>(read: Reader<T>): Param<T, false> => ({ read, needed: false });
+
 /**
- * The query parameters each route reads. A route missing here takes none. The compiler rejects a
- * misspelt route name or parameter key.
+ * The query parameters each route reads, declared once: the links' parameters (`RouteParamMap`) and the
+ * pages' arguments (`routeArgs` in the shell's route table) both come from here. A route missing here takes
+ * none. The compiler rejects a misspelt route name or parameter key.
  */
-export type RouteParamMap = {
-  offerDetail: { offerId: QueryValue; requestType?: QueryValue };
-  collectionDetail: { collectionId: QueryValue };
-  brandApplications: { isMyApplication: QueryValue };
-  forgotPassword: { phone?: QueryValue };
-  changePassword: { phone: QueryValue; smsVerificationDuration?: QueryValue };
+export const routeParams = {
+  // A link may carry "requestType"; the detail page reads the offer as request type 2 whatever it says.
+  offerDetail: { offerId: needed(defaultedText), requestType: optional(() => 2) },
+  collectionDetail: { collectionId: needed(defaultedText) },
+  brandApplications: { isMyApplication: needed(boolParam) },
+  forgotPassword: { phone: optional(defaultedText) },
+  changePassword: { phone: needed(defaultedText), smsVerificationDuration: optional(intParam) },
   registerOtp: {
-    phone: QueryValue;
-    smsVerificationDuration?: QueryValue;
-    isVerificationSmsSent?: QueryValue;
-    id?: QueryValue;
-    name?: QueryValue;
-  };
-  webView: { url: QueryValue };
-  inAppWebView: { url: QueryValue; offerId?: QueryValue };
-  bids: { index?: QueryValue };
-  reports: { startDate?: QueryValue; endDate?: QueryValue };
+    phone: needed(defaultedText),
+    smsVerificationDuration: optional(intParam),
+    isVerificationSmsSent: optional(boolParam),
+    id: optional(defaultedText),
+    name: optional(defaultedText),
+  },
+  webView: { url: needed(defaultedText) },
+  inAppWebView: { url: needed(defaultedText), offerId: optional(defaultedText) },
+  bids: { index: optional(intParam) },
+  reports: { startDate: optional(plainText), endDate: optional(plainText) },
   reportDetail: {
-    selectedBeginDate?: QueryValue;
-    selectedEndDate?: QueryValue;
-    offerId?: QueryValue;
-    reportDate?: QueryValue;
-  };
+    selectedBeginDate: optional(plainText),
+    selectedEndDate: optional(plainText),
+    offerId: optional(plainText),
+    reportDate: optional(intParam),
+  },
+} satisfies { [N in RouteName]?: { [key: string]: Param<unknown, boolean> } };
+
+type Declared = typeof routeParams;
+type NeededKeys<S> = { [K in keyof S]: S[K] extends Param<unknown, true> ? K : never }[keyof S];
+type Flat<T> = { [K in keyof T]: T[K] };
+
+/** The parameters a link to each route gives: the needed ones required, the rest optional. */
+export type RouteParamMap = {
+  [N in keyof Declared]: Flat<
+    { [K in NeededKeys<Declared[N]>]: QueryValue } & {
+      [K in Exclude<keyof Declared[N], NeededKeys<Declared[N]>>]?: QueryValue;
+    }
+  >;
+};
+
+/** The arguments a route's page gets, read from its location's query. */
+export type PageArgs<N extends keyof Declared> = {
+  [K in keyof Declared[N]]: Declared[N][K] extends Param<infer T, boolean> ? T : never;
 };
 
 /** `pushNamed('home')`, `pushNamed('offerDetail', { offerId })`: parameters required where the route has some. */

@@ -1,7 +1,10 @@
-import { LazyReportsPage } from '@/features/earnings/load-pages';
-import { routeArgs } from '@/shell/router/route-table';
+import { loadEarningsPages } from '@/features/earnings/load-pages';
+import { lazyPage } from '@/shell/router/lazy-page';
 import { RouteScreen } from '@/shell/router/route-screen';
+import { routeArgs } from '@/shell/router/route-table';
+
+const ReportsPage = lazyPage(loadEarningsPages, 'ReportsPage');
 
 export default function ReportsRoute() {
-  return <RouteScreen name="reports">{(p) => <LazyReportsPage {...routeArgs.reports(p)} />}</RouteScreen>;
+  return <RouteScreen name="reports">{(p) => <ReportsPage {...routeArgs.reports(p)} />}</RouteScreen>;
 }

@@ -1,13 +1,6 @@
-import { lazyPage } from '@/shell/router/lazy-page';
+import { chunkPart } from '@/shell/router/page-chunk';
 
 import { loadPageChunk } from '../load-pages';
 
-/** One loader for the whole feature, so every earnings route shares one chunk. */
-export const loadEarningsPages = () => loadPageChunk().then((m) => m.earningsPages);
-
-export const LazyReportsPage = lazyPage(loadEarningsPages, 'ReportsPage');
-export const LazyReportDetailPage = lazyPage(loadEarningsPages, 'ReportDetailPage');
-export const LazyWalletPage = lazyPage(loadEarningsPages, 'WalletPage');
-export const LazyPaymentHistoryPage = lazyPage(loadEarningsPages, 'PaymentHistoryPage');
-export const LazyBonusPage = lazyPage(loadEarningsPages, 'BonusPage');
-export const LazyRefferalPage = lazyPage(loadEarningsPages, 'RefferalPage');
+/** The earnings pages; every earnings route loads them from the one chunk of the pages off the login's path. */
+export const loadEarningsPages = chunkPart(loadPageChunk, (m) => m.earningsPages);

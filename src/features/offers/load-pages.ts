@@ -1,4 +1,6 @@
+import { chunkPart } from '@/shell/router/page-chunk';
+
 import { loadPageChunk } from '../load-pages';
 
-/** The offer screens' chunk; every route file uses this one loader so the chunk downloads once. */
-export const loadOfferPages = () => loadPageChunk().then((m) => m.offerPages);
+/** The offer pages; every offer route loads them from the one chunk of the pages off the login's path. */
+export const loadOfferPages = chunkPart(loadPageChunk, (m) => m.offerPages);

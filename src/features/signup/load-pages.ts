@@ -1,4 +1,6 @@
+import { chunkPart } from '@/shell/router/page-chunk';
+
 import { loadPageChunk } from '../load-pages';
 
-/** One loader for the whole sign-up chunk, shared by its route files. */
-export const loadSignupPages = () => loadPageChunk().then((m) => m.signupPages);
+/** The sign-up and password pages; every one of their routes loads them from the one chunk of the pages off the login's path. */
+export const loadSignupPages = chunkPart(loadPageChunk, (m) => m.signupPages);

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { ColorsUtil } from '@/ui/theme/tokens';
 
 import { lazyPage } from './lazy-page';
+import { chunkLoader, chunkPart } from './page-chunk';
 
 const Scope = createContext('none');
 
@@ -43,6 +44,24 @@ describe('lazyPage', () => {
     );
     await arrive();
     expect(screen.getByText('second')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a page at once, without the fallback, when its chunk came in for another part of it', async () => {
+    const { load, arrive } = chunk();
+    const whole = chunkLoader(load);
+    const offers = chunkPart(whole, (m) => ({ First: m.First }));
+    const earnings = chunkPart(whole, (m) => ({ Second: m.Second }));
+    const First = lazyPage(offers, 'First');
+    const Second = lazyPage(earnings, 'Second');
+    render(<First label="first" />);
+    await arrive();
+    expect(screen.getByText('first in none')).toBeTruthy();
+
+    // Rendered without awaiting anything: a page that suspended would still show the fallback here.
+    render(<Second />);
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.queryByTestId('chunk-fallback')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,18 +3,33 @@ import { View } from 'react-native';
 
 import { ColorsUtil } from '@/ui/theme/tokens';
 
-type Loader<M> = () => Promise<M>;
+/** Loads a chunk; a chunk loader (`chunkLoader`) also tells, without waiting, what it has brought in. */
+type Loader<M> = (() => Promise<M>) & { loaded?: () => M | undefined };
 
-const loaded = new Map<Loader<unknown>, Promise<unknown>>();
+const downloads = new Map<Loader<unknown>, Promise<unknown>>();
 
 /** One download per chunk, however many pages of it are opened. */
 function once<M>(load: Loader<M>): Promise<M> {
-  let p = loaded.get(load as Loader<unknown>) as Promise<M> | undefined;
+  let p = downloads.get(load as Loader<unknown>) as Promise<M> | undefined;
   if (!p) {
     p = load();
-    loaded.set(load as Loader<unknown>, p);
+    downloads.set(load as Loader<unknown>, p);
   }
   return p;
+}
+
+/**
+ * A thenable that is already resolved (as React marks the promises it has read). React.lazy reads it at once
+ * and renders the page in the same pass; a promise, even a settled one, suspends the page, and React holds a
+ * page that suspended back for about 300 ms before showing it.
+ */
+function fulfilled<T>(value: T): Promise<T> {
+  const thenable = {
+    status: 'fulfilled',
+    value,
+    then: (onFulfilled?: (v: T) => unknown) => fulfilled(onFulfilled ? onFulfilled(value) : value),
+  };
+  return thenable as unknown as Promise<T>;
 }
 
 /** The splash colour, while a chunk is on its way: never a blank frame. */
@@ -25,8 +40,8 @@ export function ChunkFallback() {
 /**
  * A page that lives in a chunk loaded on first use, so the sign-in path does not download it.
  * Each feature folder has one `pages.ts` that re-exports its pages: one chunk per feature, not per route.
- * Until it arrives the splash colour shows. When the chunk's page set carries a `QueryScope` (the app's
- * query client), the page renders inside it.
+ * Until it arrives the splash colour shows; a page whose chunk is already in renders at once. When the
+ * chunk's page set carries a `QueryScope` (the app's query client), the page renders inside it.
  *
  *   const ReportsPage = lazyPage(loadEarningsPages, 'ReportsPage');
  */
@@ -35,20 +50,22 @@ export function lazyPage<M, K extends keyof M>(
   name: K,
 ): ComponentType<M[K] extends ComponentType<infer P> ? P : never> {
   type P = M[K] extends ComponentType<infer Q> ? Q : never;
-  const Lazy = lazy(() =>
-    once(load).then((m) => {
-      const Page = m[name] as unknown as ComponentType<P>;
-      const QueryScope = (m as { QueryScope?: ComponentType<{ children: ReactNode }> }).QueryScope ?? Fragment;
-      function ScopedPage(props: P) {
-        return (
-          <QueryScope>
-            <Page {...(props as P & object)} />
-          </QueryScope>
-        );
-      }
-      return { default: ScopedPage };
-    }),
-  );
+  const scoped = (m: M) => {
+    const Page = m[name] as unknown as ComponentType<P>;
+    const QueryScope = (m as { QueryScope?: ComponentType<{ children: ReactNode }> }).QueryScope ?? Fragment;
+    function ScopedPage(props: P) {
+      return (
+        <QueryScope>
+          <Page {...(props as P & object)} />
+        </QueryScope>
+      );
+    }
+    return { default: ScopedPage };
+  };
+  const Lazy = lazy(() => {
+    const inAlready = load.loaded?.();
+    return inAlready !== undefined ? fulfilled(scoped(inAlready)) : once(load).then(scoped);
+  });
   function LazyPage(props: P) {
     return (
       <Suspense fallback={<ChunkFallback />}>

@@ -1,37 +1,20 @@
+import { routeParams, type PageArgs, type RawParams } from '@/core/routes';
 import type { AnalyticsParams } from '@/platform/analytics/types';
 import type { AnalyticsEvents } from '@/shell/analytics-manager';
 
-import { boolParam, defaultedText, intParam, plainText, type RawParams, withoutSpaces } from './query';
+import { defaultedText, plainText, withoutSpaces } from './query';
 import type { RouteName } from './yv-route';
 
-/** Converted page arguments of each route, from the location's text query parameters. */
-export const routeArgs = {
-  offerDetail: (p: RawParams) => ({ offerId: defaultedText(p, 'offerId'), requestType: 2 }),
-  collectionDetail: (p: RawParams) => ({ collectionId: defaultedText(p, 'collectionId') }),
-  brandApplications: (p: RawParams) => ({ isMyApplication: boolParam(p, 'isMyApplication') }),
-  forgotPassword: (p: RawParams) => ({ phone: defaultedText(p, 'phone') }),
-  changePassword: (p: RawParams) => ({
-    phone: defaultedText(p, 'phone'),
-    smsVerificationDuration: intParam(p, 'smsVerificationDuration'),
-  }),
-  registerOtp: (p: RawParams) => ({
-    phone: defaultedText(p, 'phone'),
-    smsVerificationDuration: intParam(p, 'smsVerificationDuration'),
-    isVerificationSmsSent: boolParam(p, 'isVerificationSmsSent'),
-    id: defaultedText(p, 'id'),
-    name: defaultedText(p, 'name'),
-  }),
-  webView: (p: RawParams) => ({ url: defaultedText(p, 'url') }),
-  inAppWebView: (p: RawParams) => ({ url: defaultedText(p, 'url'), offerId: defaultedText(p, 'offerId') }),
-  bids: (p: RawParams) => ({ index: intParam(p, 'index') }),
-  reports: (p: RawParams) => ({ startDate: plainText(p, 'startDate'), endDate: plainText(p, 'endDate') }),
-  reportDetail: (p: RawParams) => ({
-    selectedBeginDate: plainText(p, 'selectedBeginDate'),
-    selectedEndDate: plainText(p, 'selectedEndDate'),
-    offerId: plainText(p, 'offerId'),
-    reportDate: intParam(p, 'reportDate'),
-  }),
-} satisfies { [K in RouteName]?: (p: RawParams) => object };
+type Declared = typeof routeParams;
+type Readers = { [key: string]: { read: (p: RawParams, key: string) => unknown } };
+
+/** The page arguments of each route that takes some, read from the location's query as `routeParams` declares. */
+export const routeArgs = Object.fromEntries(
+  Object.entries(routeParams as { [name: string]: Readers }).map(([name, declared]) => [
+    name,
+    (p: RawParams) => Object.fromEntries(Object.entries(declared).map(([key, param]) => [key, param.read(p, key)])),
+  ]),
+) as { [N in keyof Declared]: (p: RawParams) => PageArgs<N> };
 
 /** Extra entries of a route's screen event beside "page". */
 const extras: { [K in RouteName]?: (p: RawParams) => AnalyticsParams } = {
