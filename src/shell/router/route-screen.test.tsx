@@ -76,9 +76,17 @@ describe('sign-in guard', () => {
   it('sends one screen event per page build with the route extras', async () => {
     mockParams = { offerId: '42', requestType: '5' };
     await setup();
-    const { rerender } = render(page('offerDetail'));
+    const { rerender, unmount } = render(page('offerDetail'));
+    // New parameters for the page already shown are no new build of it.
+    mockParams = { offerId: '43' };
     rerender(page('offerDetail'));
     expect(screenViews).toEqual([{ name: 'eventPage', params: { page: 'offerDetail', offerId: '42' } }]);
+    unmount();
+    render(page('offerDetail'));
+    expect(screenViews.map((v) => v.params)).toEqual([
+      { page: 'offerDetail', offerId: '42' },
+      { page: 'offerDetail', offerId: '43' },
+    ]);
   });
 
   it('a failing screen event leaves the page alone', async () => {

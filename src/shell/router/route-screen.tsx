@@ -21,6 +21,7 @@ export function RouteScreen({ name, children }: { name: RouteName; children: (pa
   const params = useLocalSearchParams() as RawParams;
   const services = useServices();
   const blocked = GUARDED_LOCATIONS.includes(YVRoute[name]) && services.session.getToken() === undefined;
+  // The event belongs to one build of the page: a later render (new parameters, the same route) sends none.
   const sent = useRef(false);
 
   useEffect(() => {
@@ -34,9 +35,7 @@ export function RouteScreen({ name, children }: { name: RouteName; children: (pa
     } catch (e) {
       log.warn('no analytics for the screen event', e);
     }
-    // The event belongs to this build of the page only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [blocked, name, params, services]);
 
   if (blocked) return <Redirect href="/login" />;
   return <>{children(params)}</>;
