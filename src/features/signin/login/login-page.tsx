@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native'
 
 import { InputFormatters } from '@/core/input-formatters';
 import type { Navigator } from '@/core/routes';
+import { prefetchSignedInPages } from '@/features/load-pages';
 import { t } from '@/i18n';
 import { unfocus } from '@/shell/context-extensions';
 import { useScreenController } from '@/shell/controller-hooks';
@@ -72,7 +73,11 @@ export function LoginPage() {
           textInputAction="next"
           inputFormatter={phoneFormatters}
           errorText={state.errorPhoneNumber}
-          onChanged={logic.setPhoneNumber}
+          onChanged={(text) => {
+            // The pages after the sign-in download while the user types, not with the login.
+            prefetchSignedInPages();
+            logic.setPhoneNumber(text);
+          }}
           onSubmitted={() => passwordField.current?.focus()}
           onFocus={logic.checkPhoneNumberNoProblem}
           onBlur={logic.checkPhoneNumber}
@@ -88,7 +93,10 @@ export function LoginPage() {
           testID="login-password"
           hint={t('login.user_password')}
           isObscure
-          onChanged={logic.setPassword}
+          onChanged={(text) => {
+            prefetchSignedInPages();
+            logic.setPassword(text);
+          }}
           onSubmitted={signIn}
           autoComplete="current-password"
           textContentType="password"
