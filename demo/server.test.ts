@@ -1,4 +1,6 @@
-import { fromDemoSite, toDemoSite } from './server';
+import { request } from 'node:http';
+
+import { fromDemoSite, startDemoServer, toDemoSite } from './server';
 
 const origin = 'http://127.0.0.1:8081';
 
@@ -24,5 +26,45 @@ describe('demo site links', () => {
 
   it('leaves addresses of other servers alone', () => {
     expect(fromDemoSite('http://127.0.0.1:9999/site/lavinya.example/x', origin)).toBe('http://127.0.0.1:9999/site/lavinya.example/x');
+  });
+});
+
+// Jest's React Native set-up stands a mock in for fetch: plain Node requests here.
+function send(url: string, body?: string) {
+  return new Promise<{ status: number; location?: string; text: string }>((ok, fail) => {
+    const req = request(url, { method: body === undefined ? 'GET' : 'POST', headers: { 'Content-Type': 'application/json' } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => ok({ status: res.statusCode ?? 0, location: res.headers.location, text: Buffer.concat(chunks).toString('utf8') }));
+    });
+    req.on('error', fail);
+    req.end(body);
+  });
+}
+
+describe('demo pages on their own origin', () => {
+  let demo: Awaited<ReturnType<typeof startDemoServer>>;
+  beforeAll(async () => {
+    demo = await startDemoServer({ port: 0, quiet: true });
+  });
+  afterAll(() => demo.close());
+
+  it('answers the pages from another port than the app, which only sends them on', async () => {
+    expect(new URL(demo.siteUrl).origin).not.toBe(new URL(demo.url).origin);
+    const html = (await send(`${demo.siteUrl}/site/lavinya.example/kampanya`)).text;
+    expect(html).toContain('Demo sayfası: /kampanya');
+    // The page posts its address and console only to the app's origin.
+    expect(html).toContain(`postMessage(m, "${demo.url}")`);
+    const fromApp = await send(`${demo.url}/site/lavinya.example/kampanya?a=1`);
+    expect(fromApp).toMatchObject({ status: 302, location: `${demo.siteUrl}/site/lavinya.example/kampanya?a=1` });
+    expect((await send(`${demo.siteUrl}/1.0/api/mobile/security/cities`)).status).toBe(404);
+  });
+
+  it("points the backend's fake links at the pages' origin", async () => {
+    const body = JSON.stringify({ deviceInfo: 'webBrowser', buildNumber: '26', pushToken: '', token: '' });
+    const answer = (await send(`${demo.url}/1.0/api/mobile/security/initialize`, body)).text;
+    expect(answer).toContain(`${demo.siteUrl}/site/yurvane.example/`);
+    expect(answer).not.toMatch(/https:\/\/[a-z.-]+\.example/);
+    expect(answer).not.toContain(`${demo.url}/site/`);
   });
 });

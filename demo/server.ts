@@ -3,6 +3,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { frameBridge } from '../src/platform/embedded-browser/console-bridge';
 import { API_ROOT, createDemoBackend, createState, DEMO_SMS_CODE, demoUser } from '../src/test/backend';
 import { encodeResponse, toBackendRequest } from '../src/test/backend/serve';
 
@@ -21,8 +22,9 @@ const TYPES: { [ext: string]: string } = {
 };
 
 // Offer, banner and tip links name hosts that do not exist ("lavinya.example"); the demo serves a small page for
-// each under /site/<host>/<path>, so the in-app browser and the external tab show something. Tracked links
-// ("https://yurv.link/...") stay as they are: they are what the user copies and shares.
+// each under /site/<host>/<path>, so the in-app browser and the external tab show something. The pages come
+// from a second port, another origin than the app's, so like any outside page they cannot reach the app's
+// storage. Tracked links ("https://yurv.link/...") stay as they are: they are what the user copies and shares.
 const SITE = '/site/';
 const FAKE_HOST = /^https:\/\/((?:[a-z0-9-]+\.)+example)(\/[^\s"]*)?$/i;
 
@@ -48,19 +50,44 @@ function mapStrings(value: unknown, f: (s: string) => string): unknown {
 
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function sitePage(path: string): string {
+const decode = (s: string) => {
+  try {
+    return decodeURIComponent(s);
+  } catch {
+    return s;
+  }
+};
+
+/** A demo page; in the web app's frame it posts its address and console to the app, which cannot look in. */
+function sitePage(path: string, appOrigin: string): string {
   const [host, ...rest] = path.split('/');
-  const title = escapeHtml(decodeURIComponent(host));
-  const page = escapeHtml(decodeURIComponent('/' + rest.join('/')));
+  const title = escapeHtml(decode(host));
+  const page = escapeHtml(decode('/' + rest.join('/')));
+  const bridge = frameBridge(appOrigin).replace(/<\//g, '<\\/');
   return `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title><style>body{font-family:sans-serif;margin:24px;color:#323457}h1{color:#8438FF;font-size:22px}</style></head>
+<title>${title}</title><style>body{font-family:sans-serif;margin:24px;color:#323457}h1{color:#8438FF;font-size:22px}</style>
+<script>${bridge}</script></head>
 <body><h1>${title}</h1><p>Demo sayfası: ${page}</p><p><a href="${SITE}${escapeHtml(host)}/">Ana sayfa</a></p>
 <script>console.log('demo page loaded')</script></body></html>`;
 }
 
-export function startDemoServer(options: { port: number; host?: string; webRoot?: string; quiet?: boolean; debugMode?: boolean }) {
+/** The same host name the client used, on another port. */
+const onPort = (hostHeader: string | undefined, port: number) => `http://${(hostHeader ?? '127.0.0.1').replace(/:\d*$/, '')}:${port}`;
+
+export function startDemoServer(options: {
+  port: number;
+  /** The port of the demo's sample pages; any free one when absent. */
+  sitePort?: number;
+  host?: string;
+  webRoot?: string;
+  quiet?: boolean;
+  debugMode?: boolean;
+}) {
   const backend = createDemoBackend(createState({ debugMode: options.debugMode }));
   const webRoot = resolve(options.webRoot ?? join(__dirname, '..', 'dist'));
+  const host = options.host ?? '127.0.0.1';
+  let appPort = options.port;
+  let sitePort = options.sitePort ?? 0;
 
   const readBody = (req: IncomingMessage) =>
     new Promise<string>((ok, fail) => {
@@ -78,7 +105,7 @@ export function startDemoServer(options: { port: number; host?: string; webRoot?
     }
     const headers = new Headers();
     for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v);
-    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    const origin = onPort(req.headers.host, sitePort);
     const request = await toBackendRequest(req.method ?? 'GET', url, headers, await readBody(req));
     request.body = mapStrings(request.body, (v) => fromDemoSite(v, origin));
     const answer = backend.handle(request);
@@ -115,8 +142,9 @@ export function startDemoServer(options: { port: number; host?: string; webRoot?
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
       res.end(JSON.stringify(seen));
     } else if (url.pathname.startsWith(SITE)) {
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-      res.end(sitePage(url.pathname.slice(SITE.length)));
+      // Never from the app's own origin.
+      res.writeHead(302, { Location: `${onPort(req.headers.host, sitePort)}${url.pathname}${url.search}` });
+      res.end();
     } else if (url.pathname.startsWith(API_ROOT + '/')) {
       api(req, res, url).catch((e) => {
         res.writeHead(500, { 'Content-Type': 'text/plain' });
@@ -127,17 +155,39 @@ export function startDemoServer(options: { port: number; host?: string; webRoot?
     }
   });
 
-  return new Promise<{ close: () => Promise<void>; url: string; backend: typeof backend }>((ok) => {
-    server.listen(options.port, options.host ?? '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : options.port;
-      ok({
-        url: `http://${options.host ?? '127.0.0.1'}:${port}`,
-        backend,
-        close: () => new Promise((done) => server.close(() => done())),
+  const site = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (!url.pathname.startsWith(SITE)) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' });
+      res.end('Only the demo pages live here.');
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+    res.end(sitePage(url.pathname.slice(SITE.length), onPort(req.headers.host, appPort)));
+  });
+
+  const listen = (s: typeof server, port: number) =>
+    new Promise<number>((ok, fail) => {
+      s.once('error', fail);
+      s.listen(port, host, () => {
+        const address = s.address();
+        ok(typeof address === 'object' && address ? address.port : port);
       });
     });
-  });
+  const close = (s: typeof server) => new Promise<void>((done) => s.close(() => done()));
+
+  return (async () => {
+    appPort = await listen(server, options.port);
+    sitePort = await listen(site, sitePort);
+    return {
+      url: `http://${host}:${appPort}`,
+      siteUrl: `http://${host}:${sitePort}`,
+      backend,
+      close: async () => {
+        await Promise.all([close(server), close(site)]);
+      },
+    };
+  })();
 }
 
 const cors = () => ({
@@ -148,9 +198,11 @@ const cors = () => ({
 
 if (require.main === module) {
   const port = Number(process.env.PORT || 8081);
+  const sitePort = process.env.DEMO_SITE_PORT ? Number(process.env.DEMO_SITE_PORT) : undefined;
   const webRoot = process.env.DEMO_WEB_ROOT ? resolve(process.env.DEMO_WEB_ROOT) : undefined;
   const debugMode = process.env.DEMO_DEBUG === '1';
-  startDemoServer({ port, webRoot, quiet: process.env.DEMO_QUIET === '1', debugMode }).then(({ url }) => {
+  startDemoServer({ port, sitePort, webRoot, quiet: process.env.DEMO_QUIET === '1', debugMode }).then(({ url, siteUrl }) => {
+    console.log(`Demo pages of the offer links at ${siteUrl}${SITE}`);
     console.log(`Demo app and backend at ${url}`);
     console.log(`API: ${url}${API_ROOT}`);
     console.log(`Demo user: phone ${demoUser.phone}, password ${demoUser.password}`);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -15,17 +15,17 @@ export function BrowserView({ url, onAddress, onProgress, onReady, onShouldLoad,
   // Android's pull belongs to the outer scroll view; it may only start while the page is scrolled to its top.
   const [atTop, setAtTop] = useState(true);
 
-  useEffect(() => {
+  // The handle is made once per browser, and handed to the callback of the render that made it.
+  const ready = useEffectEvent(() =>
     onReady({
       goBack: () => {
         if (!canGoBack.current || !webView.current) return false;
         webView.current.goBack();
         return true;
       },
-    });
-    // The handle is made once per browser.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    }),
+  );
+  useEffect(() => ready(), []);
 
   const endRefresh = () => setRefreshing(false);
 

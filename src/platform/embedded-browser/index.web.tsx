@@ -1,68 +1,71 @@
-import { createElement, useEffect } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { createLogger } from '@/core/logger';
-
-import { LEVELS } from './console-bridge';
+import { readAddressMessage, readConsoleMessage } from './console-bridge';
 import type { BrowserViewProps } from './types';
 
-const log = createLogger('in-app-browser');
+// No top navigation: a page in the frame never takes the app's own window away.
+const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
 
-/** Copies the console of a page in the frame to the app; only pages of our own origin let us in. */
-function bridgeConsole(frame: HTMLIFrameElement, onConsole: BrowserViewProps['onConsole']) {
+const originOf = (url: string): string | null => {
   try {
-    const target = (frame.contentWindow as unknown as { console?: Console & { __yv?: boolean } } | null)?.console;
-    if (!target || target.__yv) return;
-    target.__yv = true;
-    for (const level of LEVELS) {
-      const original = target[level].bind(target);
-      target[level] = (...args: unknown[]) => {
-        onConsole(level, args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
-        original(...args);
-      };
-    }
-  } catch (e) {
-    log.debug('console of another origin is closed to us', String(e));
+    const origin = new URL(url).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
   }
-}
+};
 
-/** The address a page of our own origin has moved to inside the frame; other origins keep theirs to themselves. */
-function frameAddress(frame: HTMLIFrameElement): string | undefined {
-  try {
-    const href = frame.contentWindow?.location.href;
-    return href && href !== 'about:blank' ? href : undefined;
-  } catch (e) {
-    log.debug('address of another origin is closed to us', String(e));
-    return undefined;
-  }
+/**
+ * The frame's sandbox. A page of another origin keeps its origin, so its own storage and sign-ins work; a page
+ * of the app's own origin (or of none, such as about:blank) gets an opaque one, so no page in the frame can
+ * read the app's storage, the token included.
+ */
+export function frameSandbox(url: string, appOrigin: string): string {
+  const origin = originOf(url);
+  return origin !== null && origin !== appOrigin ? `${SANDBOX} allow-same-origin` : SANDBOX;
 }
 
 /**
- * The embedded browser on the web: an iframe. It cannot see navigations inside a page of another
- * origin, so the address stays the one it was opened with (pages of our own origin report theirs),
- * and the back arrow closes the page.
+ * The embedded browser on the web: an iframe. The app cannot look into the page, so the address stays the one
+ * it was opened with and the back arrow closes the page, unless the page itself posts its address and console
+ * to the app (the demo's pages do).
  */
 export function BrowserView({ url, onAddress, onProgress, onReady, onConsole }: BrowserViewProps) {
-  useEffect(() => {
-    onReady({ goBack: () => false });
-    onAddress(url);
-    // Reported once per opened address.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [url]);
+  const frame = useRef<HTMLIFrameElement>(null);
 
-  return createElement('iframe', {
-    src: url,
-    title: 'in-app-browser',
-    allow: 'camera; microphone; fullscreen; autoplay',
-    allowFullScreen: true,
-    // No top navigation: a page in the frame never takes the app's own window away.
-    sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals',
-    onLoad: (e: { currentTarget: HTMLIFrameElement }) => {
-      const frame = e.currentTarget;
-      bridgeConsole(frame, onConsole);
-      const address = frameAddress(frame);
-      if (address) onAddress(address);
-      onProgress(1);
-    },
-    style: { flex: 1, width: '100%', height: '100%', border: 0 },
+  // Reported once per opened address, with the callbacks of the render that opened it.
+  const opened = useEffectEvent((address: string) => {
+    onReady({ goBack: () => false });
+    onAddress(address);
   });
+  useEffect(() => opened(url), [url]);
+
+  const received = useEffectEvent((event: MessageEvent) => {
+    // Only what the page in this frame posts; other windows' messages are not ours.
+    if (!frame.current || event.source !== frame.current.contentWindow) return;
+    const address = readAddressMessage(event.data);
+    if (address !== null) onAddress(address);
+    const line = readConsoleMessage(event.data);
+    if (line) onConsole(line.level, line.text);
+  });
+  useEffect(() => {
+    const listener = (event: MessageEvent) => received(event);
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  return (
+    <iframe
+      ref={frame}
+      src={url}
+      title="in-app-browser"
+      allow="camera; microphone; fullscreen; autoplay"
+      allowFullScreen
+      sandbox={frameSandbox(url, window.location.origin)}
+      onLoad={() => onProgress(1)}
+      style={frameStyle}
+    />
+  );
 }
+
+const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0 };
