@@ -1,10 +1,9 @@
 // ESM-only packages that must go through babel.
 const esm = [
   'msw', '@mswjs', 'rettime', 'until-async', '@open-draft', 'headers-polyfill', 'strict-event-emitter', 'outvariant',
-  'nitro-core', 'react-native-nitro-modules', 'react-native-mmkv', 'gifted-charts-core', 'react-native-gifted-charts',
-  '((jest-)?react-native|@react-native(-community)?)', 'expo(nent)?', '@expo(nent)?/.*', '@expo-google-fonts/.*',
-  'react-navigation', '@react-navigation/.*', '@sentry/react-native', 'native-base', 'react-native-svg',
-  '@react-native-firebase/.*', 'zustand', 'fast-check', 'pure-rand', 'standard-navigation',
+  'ky', '((jest-)?react-native|@react-native(-community)?)', 'expo(nent)?', '@expo(nent)?/.*', '@expo-google-fonts/.*',
+  '@sentry/react-native', 'react-native-svg', '@react-native-firebase/.*', 'zustand', 'fast-check', 'pure-rand',
+  'standard-navigation',
 ];
 
 const expoPreset = require('jest-expo/jest-preset');

@@ -1,5 +1,0 @@
-export * from './fonts';
-export * from './text-styles';
-export * from './theme';
-export * from './tokens';
-export * from './ui-calculater';
