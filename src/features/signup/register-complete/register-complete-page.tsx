@@ -7,9 +7,11 @@ import { DatePickerItemWidget } from '@/features/account/birth-date';
 import { t } from '@/i18n';
 import { useScreenController } from '@/shell/controller-hooks';
 import { unfocus } from '@/shell/context-extensions';
+import { LoadFailureNotice } from '@/shell/load-body';
 import { useServices } from '@/shell/services';
 import { LabelWidget, TextFieldWidget } from '@/ui/controls';
 import { showBottomSheet, showToast } from '@/ui/feedback';
+import { LinearProgressBar } from '@/ui/feedback/linear-progress-bar';
 import { CitiesListWidget, TownListWidget } from '@/ui/lists';
 import { textStyle } from '@/ui/theme/theme';
 import { palette, spacing } from '@/ui/theme/tokens';
@@ -18,7 +20,7 @@ import { ChoiceBox } from '../shared/choice-box';
 import { FormButton, FormPage } from '../shared/form-page';
 import { asText } from '../shared/texts';
 import { TickBox } from '../shared/tick-box';
-import { createRegisterCompleteLogic } from './register-complete-logic';
+import { createRegisterCompleteLogic } from './register-complete-controller';
 import { birthDateText } from './register-complete-state';
 
 const log = createLogger('register-complete');
@@ -29,11 +31,13 @@ const nameOf = (choice: KeyValuePair | null | undefined, fallback: string) => (c
 export function RegisterCompletePage() {
   const services = useServices();
   const logic = useScreenController(() =>
-    createRegisterCompleteLogic({ auth: () => services.auth, app: () => services.app }),
+    createRegisterCompleteLogic({ auth: services.auth, app: services.app }),
   );
   const { state } = logic;
-  // The field reads its start only when made: the load's default makes it anew, on that date.
+  // The field reads its start only when made: the load's default makes it anew, on that date. It takes no tap
+  // while the options load, so no wheel is open when it is made anew.
   const fieldKey = state.isLoading ? 'today' : 'loaded';
+  const loading = state.options.loading;
   const [today] = useState(() => new Date());
 
   const pick = (items: readonly KeyValuePair[], List: typeof CitiesListWidget, onSelected: (item: KeyValuePair) => void) =>
@@ -53,14 +57,24 @@ export function RegisterCompletePage() {
     <FormPage
       title={t('register_complete.title')}
       padding={12}
-      header={state.isLoading ? <View testID="complete-loading" accessibilityRole="progressbar" style={styles.bar} /> : null}
+      header={
+        loading ? (
+          <View testID="complete-loading">
+            <LinearProgressBar />
+          </View>
+        ) : (
+          <LoadFailureNotice slot={state.options} onRetry={() => void logic.init()} />
+        )
+      }
     >
       <View style={styles.gapTop} />
-      <DatePickerItemWidget
-        key={fieldKey}
-        time={state.birthDate ?? today}
-        onChanged={(date) => logic.setBirthDate(birthDateText(date))}
-      />
+      <View pointerEvents={loading ? 'none' : 'auto'}>
+        <DatePickerItemWidget
+          key={fieldKey}
+          time={state.birthDate ?? today}
+          onChanged={(date) => logic.setBirthDate(birthDateText(date))}
+        />
+      </View>
       <View style={styles.gap} />
       <LabelWidget labelText={t('register_complete.city')} />
       <ChoiceBox
@@ -94,13 +108,12 @@ export function RegisterCompletePage() {
         <TextFieldWidget testID="complete-tax-number" hint={t('register_complete.company_tax_number')} textInputAction="next" onChanged={logic.setCompanyTax} onSubmitted={unfocus} />
       </View>
       <View style={styles.gap} />
-      <FormButton text={t('register_continue.next_button')} isEnable={state.isSubmitting} onPressed={send} />
+      <FormButton text={t('register_continue.next_button')} isEnable={state.isSubmitting && !state.isSending} onPressed={send} />
     </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 4, backgroundColor: palette.purple, opacity: 0.6 },
   gapTop: { height: spacing.m },
   gap: { height: spacing.l },
   gapS: { height: spacing.s },

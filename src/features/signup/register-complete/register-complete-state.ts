@@ -1,5 +1,4 @@
-import { zod } from '@/data/models/zod-runtime';
-
+import { loadingSlot, type LoadSlot } from '@/core/controller-kit';
 import { KeyValuePair, type CompleteRegisterResponse } from '@/data/models';
 import { copy, defineModel, field, formatIsoLocal, parseIsoDate, type RecordOf } from '@/data/models/model';
 
@@ -18,7 +17,11 @@ export const RegisterCompleteUIModel = defineModel('RegisterCompleteUIModel', ()
   companyName: field.defaulted.text(''),
   companyTaxArea: field.defaulted.text(''),
   companyTax: field.defaulted.text(''),
-  birthDate: zod().date().nullish(),
+  birthDate: field.date(),
+  /** The options' load: its failure shows with a retry over the form. */
+  options: field.held<LoadSlot<CompleteRegisterResponse>>(loadingSlot),
+  /** The send is on its way: another tap sends nothing. */
+  isSending: field.defaulted.bool(false),
 }));
 export type RegisterCompleteUIModel = RecordOf<typeof RegisterCompleteUIModel>;
 

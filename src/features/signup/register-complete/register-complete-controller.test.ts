@@ -1,9 +1,10 @@
+/** @timezone-sensitive */
 import { KeyValuePair } from '@/data/models';
 import { servicesFromLocator } from '@/di/services';
 import { startDemoBackend } from '@/test/msw';
 import { signInDemoUser, wireDataLayer } from '@/test/wiring';
 
-import { createRegisterCompleteLogic, type RegisterCompleteLogic } from './register-complete-logic';
+import { createRegisterCompleteLogic, type RegisterCompleteLogic } from './register-complete-controller';
 import { birthDateText, chooseBirthDate, chooseCity, chooseHeard, chooseTown, defaultBirthDate, initialRegisterCompleteUIModel, type RegisterCompleteUIModel } from './register-complete-state';
 
 const api = startDemoBackend();
@@ -18,7 +19,7 @@ beforeEach(async () => {
   clock = new Date(2026, 11, 16, 10, 0);
   await wireDataLayer();
   await signInDemoUser(api.backend);
-  logic = createRegisterCompleteLogic({ auth: () => servicesFromLocator().auth, app: () => servicesFromLocator().app, now: () => clock });
+  logic = createRegisterCompleteLogic({ auth: servicesFromLocator().auth, app: servicesFromLocator().app, now: () => clock });
 });
 
 describe('default birth date', () => {

@@ -1,6 +1,7 @@
 import { createController, type Controller } from '@/core/controller-kit';
 import { createLogger } from '@/core/logger';
 import type { KeyValuePair } from '@/data/models';
+import { accepted } from '@/data/failures';
 import { copy } from '@/data/models/model';
 import type { AppRepository, AuthRepository } from '@/data/repositories';
 
@@ -25,31 +26,33 @@ export type RegisterCompleteActions = {
 
 export type RegisterCompleteLogic = Controller<S.RegisterCompleteUIModel, RegisterCompleteActions>;
 
-export type RegisterCompleteDeps = { auth: () => AuthRepository; app: () => AppRepository; now?: () => Date };
+export type RegisterCompleteDeps = {
+  readonly auth: Pick<AuthRepository, 'getCompleteRegister' | 'postCompleteRegister'>;
+  readonly app: Pick<AppRepository, 'towns'>;
+  readonly now?: () => Date;
+};
 
 export function createRegisterCompleteLogic({ auth, app, now = () => new Date() }: RegisterCompleteDeps): RegisterCompleteLogic {
   const controller: RegisterCompleteLogic = createController<S.RegisterCompleteUIModel, RegisterCompleteActions>(
     S.initialRegisterCompleteUIModel(),
     (ctx) => ({
-      async init() {
-        await ctx.run(
-          () => auth().getCompleteRegister(),
-          (answer) => ctx.set((s) => S.applyOptions(s, answer, now())),
-          // The bar stays and the lists stay empty; the user can still pick a date.
-          (error) => log.warn('options load failed', error instanceof Error ? error.name : typeof error),
-        );
-      },
+      // A failure keeps the form with empty lists; the page offers a retry over it.
+      init: () =>
+        ctx.load('options', () => auth.getCompleteRegister().then(accepted), {
+          onOk: (answer) => ctx.set((s) => S.applyOptions(s, answer, now())),
+          onErr: (error) => log.warn('options load failed', error),
+        }),
 
       async setCity(city) {
         let failed = false;
         if (city.key != null) {
           const key = city.key;
           await ctx.run(
-            () => app().towns(key),
+            () => app.towns(key),
             (answer) => ctx.set((s) => S.applyTowns(s, answer.towns)),
             (error) => {
               failed = true;
-              log.warn('towns load failed', error instanceof Error ? error.name : typeof error);
+              log.warn('towns load failed', error);
             },
           );
         }
@@ -74,10 +77,11 @@ export function createRegisterCompleteLogic({ auth, app, now = () => new Date() 
         }
         const args = S.completeArgs(s, s.birthDate);
         log.debug('birth date', args[7]);
-        await ctx.run(
-          () => auth().postCompleteRegister(...args),
+        await ctx.send(
+          'isSending',
+          () => auth.postCompleteRegister(...args),
           (answer) => callback(answer.statusCode === 200),
-          (error) => log.warn('send failed', error instanceof Error ? error.name : typeof error),
+          (error) => log.warn('send failed', error),
         );
       },
     }),
@@ -85,6 +89,3 @@ export function createRegisterCompleteLogic({ auth, app, now = () => new Date() 
   );
   return controller;
 }
-
-/** The page's controller factory under its usual name; each visit makes a fresh one. */
-export const registerCompleteLogicProvider = createRegisterCompleteLogic;
