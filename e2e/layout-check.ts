@@ -121,6 +121,8 @@ function inspect(args: { keys: string[]; afterScroll: boolean }): Raw[] {
   // --- texts
   type TextBox = { el: HTMLElement; text: string; lines: R[]; shown: R[] };
   const texts: TextBox[] = [];
+  // Also those whose every line is clipped away: a text cut off wholly is cut too.
+  const laidOut: TextBox[] = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   const byElement = new Map<HTMLElement, Text[]>();
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
@@ -139,6 +141,7 @@ function inspect(args: { keys: string[]; afterScroll: boolean }): Raw[] {
       for (const r of range.getClientRects()) if (r.width > 0.5 && r.height > 0.5) lines.push(r);
     }
     if (lines.length === 0) continue;
+    const text = nodes.map((n) => n.data).join('').trim();
     const shown = lines
       .map((r) => visibleBox(el, r))
       .filter((r): r is R => r !== null)
@@ -148,31 +151,44 @@ function inspect(args: { keys: string[]; afterScroll: boolean }): Raw[] {
         const hit = document.elementFromPoint(x, y);
         return !underLayer(el, hit);
       });
-    if (shown.length === 0) continue;
-    texts.push({ el, text: nodes.map((n) => n.data).join('').trim(), lines, shown });
+    laidOut.push({ el, text, lines, shown });
+    if (shown.length > 0) texts.push({ el, text, lines, shown });
   }
 
   const iconFont = (family: string) => /(material|ionicons|fontawesome|feather|entypo|antdesign|octicons|icon)/i.test(family);
-  for (const t of texts) {
+  for (const t of laidOut) {
     const s = getComputedStyle(t.el);
     // Cut: the text runs past a box that hides what overflows it, with no ellipsis drawn there.
     const ellipsis = s.textOverflow === 'ellipsis' || (s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '');
     if (hides(s) && !ellipsis && (t.el.scrollWidth > t.el.clientWidth + 1 || t.el.scrollHeight > t.el.clientHeight + 1)) {
       found.push({ kind: 'cut', text: t.text, detail: `${t.el.scrollWidth}x${t.el.scrollHeight} in ${t.el.clientWidth}x${t.el.clientHeight}` });
     } else {
+      // A text that cuts itself with an ellipsis shows only its own box of its lines.
+      const own = t.el.getBoundingClientRect();
+      const lines = hides(s)
+        ? t.lines.map((r) => ({
+            left: Math.max(r.left, own.left),
+            top: Math.max(r.top, own.top),
+            right: Math.min(r.right, own.right),
+            bottom: Math.min(r.bottom, own.bottom),
+          }))
+        : t.lines;
       for (let e = t.el.parentElement; e && e !== document.body; e = e.parentElement) {
         const es = getComputedStyle(e);
         if (scrolls(es)) break;
         if (!hides(es)) continue;
         const c = e.getBoundingClientRect();
-        const inside = t.lines.some((r) => meet(r, c).w > 0 && meet(r, c).h > 0);
-        const past = t.lines.some((r) => r.left < c.left - 1 || r.right > c.right + 1 || r.top < c.top - 2 || r.bottom > c.bottom + 2);
-        if (inside && past) {
+        // Wholly or partly past the box: either way a part of the text is lost (a pager's hidden pages are in a scroller).
+        const past = lines.some((r) => r.left < c.left - 1 || r.right > c.right + 1 || r.top < c.top - 2 || r.bottom > c.bottom + 2);
+        if (past) {
           found.push({ kind: 'cut', text: t.text, detail: `past ${label(e)} (${Math.round(c.width)}x${Math.round(c.height)})` });
           break;
         }
       }
     }
+  }
+  for (const t of texts) {
+    const s = getComputedStyle(t.el);
     // Fonts: every text in Poppins; icon glyphs in their own fonts.
     const family = s.fontFamily;
     if (!/poppins/i.test(family.split(',')[0]) && !iconFont(family)) {

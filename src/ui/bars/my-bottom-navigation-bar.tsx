@@ -83,7 +83,7 @@ export function MyBottomNavigationBar({ location, fab }: MyBottomNavigationBarPr
   );
 
   return (
-    <View style={[styles.bar, { height }]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View testID="bottom-bar" style={[styles.bar, { height }]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <Svg style={StyleSheet.absoluteFill} width={w} height={height}>
         <Path d={outline(w, height)} fill={palette.white} />
       </Svg>

@@ -13,6 +13,8 @@ import { ColorsUtil, palette } from '@/ui/theme/tokens';
 import { applyFormatters, type InputFormatter } from '@/core/input-formatters';
 import { colorScheme, textStyle } from '@/ui/theme/theme';
 
+import { hintDataSet, useHintStyle } from './hint-style';
+
 export type TextFieldWidgetProps = {
   /** Controlled text; leave out to let the field keep its own, starting from `defaultValue`. */
   value?: string;
@@ -51,6 +53,7 @@ export function TextFieldWidget({ ref, ...props }: TextFieldWidgetProps) {
   const [focused, setFocused] = useState(false);
   const text = value ?? own;
   const hasError = errorText !== undefined && errorText !== null;
+  useHintStyle();
 
   const change = (next: string) => {
     const formatted = applyFormatters(inputFormatter, next, text);
@@ -79,6 +82,7 @@ export function TextFieldWidget({ ref, ...props }: TextFieldWidgetProps) {
       editable={!disable}
       focusable={!disable}
       {...(Platform.OS === 'web' && disable ? { tabIndex: -1 } : {})}
+      {...(hintDataSet ? { dataSet: hintDataSet } : {})}
       aria-disabled={disable}
       onChangeText={change}
       onSubmitEditing={(e) => props.onSubmitted?.(e.nativeEvent.text ?? text)}

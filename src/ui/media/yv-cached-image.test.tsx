@@ -44,4 +44,30 @@ describe('YVCachedImage', () => {
       expect(screen.getByText('Resim yüklenemedi')).toBeOnTheScreen();
     },
   );
+
+  it.each([
+    ['a side-menu icon slot', { width: 15, height: 15 }, false, 15],
+    ['a short strip', { width: 200, height: 30 }, false, 24],
+    ['a card picture', { width: 130, height: 100 }, true, 24],
+  ])('a failed picture in %s shows the notice text only where it fits', (_, slot, text, icon) => {
+    render(<YVCachedImage imageUrl="brand.png" style={slot} />);
+    expect(screen.queryByText('Resim yüklenemedi') !== null).toBe(text);
+    expect(StyleSheet.flatten(screen.getByLabelText('Hata').props.style)).toMatchObject({ fontSize: icon });
+  });
+
+  it('drops the notice text when the slot turns out small once laid out', () => {
+    render(<YVCachedImage imageUrl="brand.png" />);
+    expect(screen.getByText('Resim yüklenemedi')).toBeOnTheScreen();
+    const notice = screen.getByText('Resim yüklenemedi').parent!.parent!;
+    act(() => fireEvent(notice, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 16, height: 16 } } }));
+    expect(screen.queryByText('Resim yüklenemedi')).toBeNull();
+  });
+
+  it.each([
+    [undefined, { width: 100, height: 30 }],
+    [50, { width: '100%', height: 50 }],
+  ])('the loading card for a placeholder height of %p', (height, size) => {
+    render(<YVCachedImage imageUrl="" placeholderHeight={height} />);
+    expect(StyleSheet.flatten(screen.getByTestId('shimmer').props.style)).toMatchObject({ ...size, maxHeight: '100%' });
+  });
 });

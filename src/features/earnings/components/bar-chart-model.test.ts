@@ -1,6 +1,6 @@
 import { GraphData } from '@/data/models';
 
-import { barCentres, barsOf, hitBar, interpolate, tooltipFontSize, touchedAfter } from './bar-chart-model';
+import { barCentres, barsOf, hitBar, interpolate, labelEvery, tooltipFontSize, touchedAfter } from './bar-chart-model';
 import { getTitle } from './bid-based-payment-earnings-card-widget';
 
 describe('bar chart', () => {
@@ -57,5 +57,17 @@ describe('bar chart', () => {
     ['units, not letters', `${'c'.repeat(39)}😀`, `${'c'.repeat(39)}\ud83d`],
   ])('an earnings card title keeps %s', (_, text, expected) => {
     expect(getTitle(text)).toBe(expected);
+  });
+
+  it.each([
+    [7, 328, 1],
+    [30, 600, 1],
+    [30, 296, 2],
+    [30, 200, 3],
+    [0, 296, 1],
+  ])('with %p bars over %p px, every %p-th day is written', (count, width, every) => {
+    expect(labelEvery(count, width, 18)).toBe(every);
+    // The written ones are at least a label apart.
+    expect((width / (count + 1)) * every >= 18 || count === 0).toBe(true);
   });
 });

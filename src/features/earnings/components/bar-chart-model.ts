@@ -32,3 +32,13 @@ export function hitBar(x: number, width: number, count: number): number | null {
 /** Bar heights part-way between two states; bars that are new grow from 0. */
 export const interpolate = (from: readonly number[], to: readonly number[], progress: number): number[] =>
   to.map((v, i) => (from[i] ?? 0) + (v - (from[i] ?? 0)) * progress);
+
+/**
+ * Every how many bars an x value is written, so that the written ones do not run together: 1 while each bar's
+ * slot is as wide as a label needs, more as the bars get denser (30 days on a narrow phone).
+ */
+export function labelEvery(count: number, width: number, labelWidth: number): number {
+  if (count === 0 || width <= 0) return 1;
+  const step = width / (count + 1);
+  return Math.max(1, Math.ceil(labelWidth / step));
+}

@@ -15,13 +15,15 @@ import type { GraphData } from '@/data/models';
 import { textStyle } from '@/ui/theme/theme';
 import { palette } from '@/ui/theme/tokens';
 
-import { barCentres, barsOf, hitBar, interpolate, tooltipFontSize, touchedAfter, type TouchPhase } from './bar-chart-model';
+import { barCentres, barsOf, hitBar, interpolate, labelEvery, tooltipFontSize, touchedAfter, type TouchPhase } from './bar-chart-model';
 
 const ASPECT = 1.45;
 const BOTTOM_TITLES = 28;
 const TOOLTIP_ROOM = 22;
 const ROD_WIDTH = 8;
 const ANIMATION_MS = 250;
+// Room one x value needs (two digits at 9 px and a gap).
+const LABEL_WIDTH = 18;
 
 /** Heights that move linearly to their new values whenever the data changes. */
 function useAnimatedValues(targets: readonly number[]): number[] {
@@ -52,23 +54,33 @@ export function BarChartWidget({ data }: { data: readonly GraphData[] }) {
   const bars = barsOf(data);
   const [touchedIndex, setTouchedIndex] = useState(-1);
   const [width, setWidth] = useState(0);
+  const [room, setRoom] = useState(0);
   const heights = useAnimatedValues(bars.map((b) => b.value));
   const gradientId = `rod${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 
   if (bars.length === 0) return null;
 
-  const height = width / ASPECT;
+  // As high as the width asks, but never taller than the panel it sits in.
+  const height = room > 0 ? Math.min(width / ASPECT, room) : width / ASPECT;
   const plot = Math.max(0, height - BOTTOM_TITLES - TOOLTIP_ROOM);
   const top = Math.max(1, ...bars.map((b) => b.value));
   const centres = barCentres(bars.length, width);
   const rodHeight = (i: number) => Math.max(0, ((heights[i] ?? 0) / top) * plot);
   const baseline = TOOLTIP_ROOM + plot;
+  const every = labelEvery(bars.length, width, LABEL_WIDTH);
 
   const touch = (phase: TouchPhase) => (e: GestureResponderEvent) =>
     setTouchedIndex(touchedAfter(phase, phase === 'end' || phase === 'cancel' ? null : hitBar(e.nativeEvent.locationX, width, bars.length)));
 
   return (
-    <View testID="bar-chart-card" style={styles.card} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      testID="bar-chart-card"
+      style={styles.card}
+      onLayout={(e: LayoutChangeEvent) => {
+        setWidth(e.nativeEvent.layout.width);
+        setRoom(e.nativeEvent.layout.height);
+      }}
+    >
       <View
         testID="bar-chart"
         style={{ height }}
@@ -122,18 +134,21 @@ export function BarChartWidget({ data }: { data: readonly GraphData[] }) {
             );
           })}
         {width > 0 &&
-          bars.map((b, i) => (
-            <Text key={`x${i}`} pointerEvents="none" style={[styles.axisTitle, { left: centres[i] - 15, top: baseline + 6 }]}>
-              {String(b.x)}
-            </Text>
-          ))}
+          bars.map((b, i) =>
+            i % every === 0 ? (
+              <Text key={`x${i}`} pointerEvents="none" style={[styles.axisTitle, { left: centres[i] - 15, top: baseline + 6 }]}>
+                {String(b.x)}
+              </Text>
+            ) : null,
+          )}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', backgroundColor: palette.white, borderRadius: 4 },
+  // Shrinks to the room its panel leaves; the chart inside then takes that height.
+  card: { width: '100%', flexShrink: 1, minHeight: 0, backgroundColor: palette.white, borderRadius: 4, overflow: 'hidden' },
   tooltip: {
     ...textStyle('bodyMedium', { color: palette.darkBlue, fontWeight: 400, fontStyle: 'normal' }),
     position: 'absolute',

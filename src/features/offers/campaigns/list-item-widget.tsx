@@ -9,7 +9,7 @@ import { colors, palette } from '@/ui/theme/tokens';
 
 import { LinkRoundButton } from '../components/link-round-button';
 
-/** Every row of the campaign and offer lists has this height, so the lists can skip measuring. */
+/** The height of a row with a short text; a longer subtitle (up to four lines) makes its row taller. */
 export const LIST_ITEM_HEIGHT = 116;
 
 export type ListItemWidgetProps = {
@@ -30,7 +30,7 @@ export const ListItemWidget = memo(function ListItemWidget({ item, onTap, onLink
           <Text style={styles.title} numberOfLines={1}>
             {item?.title ?? ''}
           </Text>
-          <Text style={[cardBigBlackBody, styles.sub]} numberOfLines={4}>
+          <Text style={cardBigBlackBody} numberOfLines={4}>
             {item?.subTitle ?? ''}
           </Text>
           <View style={styles.bottom}>
@@ -46,9 +46,9 @@ export const ListItemWidget = memo(function ListItemWidget({ item, onTap, onLink
 });
 
 const styles = StyleSheet.create({
-  tile: { height: LIST_ITEM_HEIGHT, paddingHorizontal: 16, paddingVertical: 8 },
+  tile: { minHeight: LIST_ITEM_HEIGHT, paddingHorizontal: 16, paddingVertical: 8 },
   card: {
-    flex: 1,
+    minHeight: LIST_ITEM_HEIGHT - 16,
     flexDirection: 'row',
     backgroundColor: palette.offWhite,
     borderRadius: 12,
@@ -56,8 +56,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 130, height: 100, backgroundColor: colors.surface, justifyContent: 'center', alignItems: 'center' },
   image: { width: 130, height: 100 },
-  body: { flex: 1, marginLeft: 10, paddingVertical: 6, paddingRight: 8, justifyContent: 'space-between' },
+  body: { flex: 1, marginLeft: 10, paddingVertical: 6, paddingRight: 8, gap: 2, justifyContent: 'space-between' },
   title: textStyle('bodyMedium', { color: colors.text, fontSize: 16, fontWeight: 700, fontStyle: 'normal' }),
-  sub: { flexShrink: 1, overflow: 'hidden' },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

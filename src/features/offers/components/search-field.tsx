@@ -58,5 +58,6 @@ const styles = StyleSheet.create({
     minHeight: 48,
     gap: 8,
   },
-  input: { flex: 1, ...textStyle('bodyMedium', { color: colors.text, fontSize: 14 }), paddingVertical: 10, outlineWidth: 0 },
+  // minWidth 0: a web input's own width would otherwise push the clear button out of the box.
+  input: { flex: 1, minWidth: 0, ...textStyle('bodyMedium', { color: colors.text, fontSize: 14 }), paddingVertical: 10, outlineWidth: 0 },
 });

@@ -56,7 +56,7 @@ const NEW_LINKS_ID = 'c-son';
 function collectionsOf(account: DemoAccount) {
   const list = demoRows(
     'COLLECTION',
-    account.collections.map((c) => ({ ...c, links: demoRows('COLLECTION_LINK', c.links, (l, n) => ({ ...l, id: `${l.id}-${n}` })) })),
+    account.collections.map((c) => ({ ...c, links: demoRows('COLLECTION_LINK', c.links, (l, n) => ({ ...l, id: `${l.id}-${n}`, title: `${l.title} #${n + 1}` })) })),
     (c, n) => ({ ...c, id: `${c.id}-${n}`, title: `${c.title} ${n + 1}` }),
   );
   if (account.createdLinks.length > 0) {
@@ -192,7 +192,7 @@ register({
     ok({
       title: 'Bonuslarım',
       subTitle: 'Şu an katılabileceğin bir bonus kampanyası yok.',
-      bonusHistoryList: demoRows('BONUS', bonuses(state), (b, n) => ({ ...b, id: `${b.id}-${n}` })),
+      bonusHistoryList: demoRows('BONUS', bonuses(state), (b, n) => ({ ...b, id: `${b.id}-${n}`, title: `${b.title} #${n + 1}` })),
       ...envelope(200),
     }),
   ),
@@ -206,7 +206,7 @@ register({
   'POST /security/AppNavigation': signedIn((_, { state, user }) => {
     accountOf(state, user);
     return ok({
-      appNavigationList: demoRows('MENU', menuLinks, (m, n) => ({ ...m, id: `${m.id}-${n}` })).map((m) => ({ id: m.id, title: m.title, targetScreen: m.targetScreen, targetUrl: m.targetUrl, iconUrl: icon(m.symbol, '#8438FF') })),
+      appNavigationList: demoRows('MENU', menuLinks, (m, n) => ({ ...m, id: `${m.id}-${n}`, title: `${m.title} #${n + 1}` })).map((m) => ({ id: m.id, title: m.title, targetScreen: m.targetScreen, targetUrl: m.targetUrl, iconUrl: icon(m.symbol, '#8438FF') })),
       fullName: `${user.name} ${user.surname}`,
       accountName: user.socialAccountName ? `@${user.socialAccountName}` : null,
       avatarUrl: avatar(`${user.name} ${user.surname}`),
