@@ -1,10 +1,11 @@
+/** @timezone-sensitive */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Navigator } from '@/core/routes';
 import type { Services } from '@/shell/services';
 import { FakeNavigator } from '@/test/fake-navigator';
 import { startDemoBackend } from '@/test/msw';
-import { renderWithServices } from '@/test/render';
+import { renderPage } from '@/test/render';
 import { signInDemoUser, wireDataLayer } from '@/test/wiring';
 
 import { ApplicationPage } from './application-page';
@@ -29,7 +30,7 @@ describe('ApplicationPage', () => {
     [true, 'Başvurularım', true],
     [false, 'İŞ BİRLİKLERİM', false],
   ])('isMyApplication %p loads under "%s" and asks with IsConfirmed %p', async (mine, title, confirmed) => {
-    renderWithServices(<ApplicationPage isMyApplication={mine} />, services);
+    renderPage(<ApplicationPage isMyApplication={mine} />, services);
     expect(screen.getByText(title)).toBeTruthy();
     await settled();
     expect(api.requests.filter((r) => r.path === '/security/brandapplications').map((r) => r.body)).toEqual([
@@ -46,7 +47,7 @@ describe('ApplicationPage', () => {
         { brandName: 'Bilinmez', statusId: 7 },
       ],
     });
-    renderWithServices(<ApplicationPage isMyApplication />, services);
+    renderPage(<ApplicationPage isMyApplication />, services);
     await settled();
     expect(screen.getByText('Sunucu başlığı')).toBeTruthy();
     expect(screen.getByText('Başvuru Tarihi: 01.03.2024')).toBeTruthy();
@@ -63,7 +64,7 @@ describe('ApplicationPage', () => {
     ['no list', { title: 'Başlık', subTitle: 'Henüz yok' }, null],
   ])('%s', async (_, body, shown) => {
     answer(body);
-    renderWithServices(<ApplicationPage isMyApplication={false} />, services);
+    renderPage(<ApplicationPage isMyApplication={false} />, services);
     await settled();
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     else expect(screen.queryByText('Henüz yok')).toBeNull();

@@ -11,7 +11,7 @@ import { CardImage, Shimmer } from '@/ui/media';
 import { textStyle } from '@/ui/theme/theme';
 import { colors, palette } from '@/ui/theme/tokens';
 
-import { createApplicationLogic } from './application-logic';
+import { createApplicationLogic } from './application-controller';
 import {
   applicationDateText,
   loadingTitle,

@@ -8,7 +8,7 @@ import type { Navigator } from '@/core/routes';
 import { NotificationManager } from '@/shell/notification-manager';
 import type { Services } from '@/shell/services';
 import { startDemoBackend } from '@/test/msw';
-import { renderWithServices } from '@/test/render';
+import { renderPage } from '@/test/render';
 import { signInDemoUser, wireDataLayer } from '@/test/wiring';
 
 import { HomePage } from './home-page';
@@ -56,7 +56,7 @@ beforeEach(async () => {
   await signInDemoUser(api.backend, 0, services);
 });
 
-const render = (ui: React.ReactElement) => renderWithServices(ui, services);
+const render = (ui: React.ReactElement) => renderPage(ui, services);
 
 const openHome = async () => {
   const view = render(<HomePage />);
@@ -80,13 +80,16 @@ describe('HomePage loading', () => {
     expect(homeRequests()).toHaveLength(1);
   });
 
-  it('the skeleton is three rounded cards of 210, 120 and 130 with one gap of 10, before the third', () => {
+  it('the skeleton is three rounded cards of 210, 120 and 130 with one gap of 10, before the third', async () => {
     render(<HomePage />);
     const skeleton = screen.getByTestId('home-skeleton');
     expect(StyleSheet.flatten(skeleton.props.contentContainerStyle).gap).toBeUndefined();
     const rows = screen.getAllByTestId(/^(shimmer|skeleton-gap)$/).map((n) => StyleSheet.flatten(n.props.style));
     expect(rows.map((r) => r.height)).toEqual([210, 120, 10, 130]);
     expect(rows.filter((r) => r.borderRadius === 20)).toHaveLength(3);
+    // The dashboard replaces the skeleton when its answer lands.
+    await screen.findByText('Görüntüle');
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
   });
 
   it('pull-to-refresh sends refresh true, keeps the content and ends its indicator', async () => {
@@ -107,8 +110,35 @@ describe('HomePage loading', () => {
     render(<HomePage />);
     await waitFor(() => expect(nav.go).toHaveBeenCalledWith('/login'));
     expect(services.session.getToken()).toBeUndefined();
-    // The failed load falls back to the card's own texts.
+    // The fresh controller of the cleared session asks nothing while the page leaves.
+    await act(async () => api.settled());
+    expect(homeRequests()).toHaveLength(1);
+    expect(nav.go).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed first load keeps the layout with the failure and a retry, which keeps the text until its answer', async () => {
+    api.override('POST /offer/home', () => ({ status: 500, body: {} }));
+    render(<HomePage />);
+    const notice = await screen.findByTestId('failure-notice');
+    expect(notice).toBeTruthy();
+    expect(screen.getByText('Sunucuda bir hata oluştu (500). Lütfen biraz sonra tekrar deneyin.')).toBeTruthy();
+    // The layout stays, with the wallet card's own texts.
     expect(screen.getByText('Cüzdanım')).toBeTruthy();
+    expect(nav.go).not.toHaveBeenCalled();
+
+    api.override('POST /offer/home', () => ({ status: 200, body: dashboard, delayMs: 20 }));
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    expect(screen.getByText('Sunucuda bir hata oluştu (500). Lütfen biraz sonra tekrar deneyin.')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('failure-notice')).toBeNull());
+    expect(screen.getByText('Toplam 3 Koleksiyon')).toBeTruthy();
+  });
+
+  it('opens on its skeleton: the empty dashboard never shows before the first answer', async () => {
+    api.override('POST /offer/home', () => ({ status: 200, body: dashboard, delayMs: 20 }));
+    render(<HomePage />);
+    expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+    expect(screen.queryByText('Toplam 0 Koleksiyon')).toBeNull();
+    await screen.findByText('Toplam 3 Koleksiyon');
   });
 
   it('loads again for the next user after a session clear', async () => {

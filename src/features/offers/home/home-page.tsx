@@ -1,13 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { failedFirstLoad } from '@/core/controller-kit';
 import { createLogger } from '@/core/logger';
 import type { OfferBrand, SliderItem, SpecialOffers } from '@/data/models';
 import { showQuickLinkWidget } from '@/features/offers/link/show-quick-link-widget';
 import { t } from '@/i18n';
 import { useSessionController } from '@/shell/controller-hooks';
-import { handleError } from '@/shell/handle-error';
+import { LoadFailureNotice } from '@/shell/load-body';
 import { isWebLink, openBrowser } from '@/shell/open-browser';
 import { withoutSpaces } from '@/shell/router/query';
 import { useServices, type Services } from '@/shell/services';
@@ -24,7 +25,7 @@ import { CARD_COLOR } from './components/card-look';
 import { CarouselSliderWidget } from './components/carousel-slider-widget';
 import { CategoryListWidget } from './components/category-list-widget';
 import { SpecialForWidget } from './components/special-for-widget';
-import { homeLogicDef } from './home-logic';
+import { homeLogicDef } from './home-controller';
 import type { HomeUIModel } from './home-state';
 
 const log = createLogger('home');
@@ -158,43 +159,21 @@ function Dashboard({ state, actions }: { state: HomeUIModel; actions: HomeAction
 export function HomePage() {
   const services = useServices();
   const home = useSessionController(homeLogicDef);
-  const { state } = home;
+  const { state, postHomeOffer, reload } = home;
   const [actions] = useState(() => homeActions(services));
   const [refreshing, setRefreshing] = useState(false);
-  const shown = useRef(true);
 
-  // Once per made page: a reset while the page is shown (a 401 clearing the session) must not load again.
-  useEffect(() => {
-    shown.current = true;
-    const current = services.controllers.get(homeLogicDef).getState();
-    // A cached dashboard shows at once; only a page without one asks the backend.
-    if (current.state.walletSummary == null) {
-      current.postHomeOffer({
-        onFail: (error) => {
-          if (shown.current) handleError(error, services);
-        },
-      });
-    }
-    return () => {
-      shown.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const { postHomeOffer } = home;
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    postHomeOffer({
-      refresh: true,
-      onSuccess: () => {
-        if (shown.current) setRefreshing(false);
-      },
-    });
+    // A page gone by the answer ignores the state change.
+    postHomeOffer({ refresh: true, onSuccess: () => setRefreshing(false) });
   }, [postHomeOffer]);
 
   return (
     <View style={styles.page}>
       <YVAppBar />
+      {/* A failed first load keeps the layout; the notice says why and offers to try again. */}
+      {failedFirstLoad(state.dashboard) && <LoadFailureNotice slot={state.dashboard} onRetry={reload} />}
       <ScrollView
         testID="home-scroll"
         style={styles.body}

@@ -1,7 +1,15 @@
-import { zod } from '@/data/models/zod-runtime';
-
-import { ApprovedCooperations, Category, OfferBrand, SliderItem, SpecialOffers, TipOfTheDay, WalletSummary } from '@/data/models';
-import { defineModel, field, type RecordOf } from '@/data/models/model';
+import { loadingSlot, type LoadSlot } from '@/core/controller-kit';
+import {
+  ApprovedCooperations,
+  Category,
+  OfferBrand,
+  type OfferHomeModel,
+  SliderItem,
+  SpecialOffers,
+  TipOfTheDay,
+  WalletSummary,
+} from '@/data/models';
+import { copy, defineModel, field, type RecordOf } from '@/data/models/model';
 
 /** The home dashboard as last loaded; a present `walletSummary` means a load has succeeded. */
 export const HomeUIModel = defineModel('HomeUIModel', () => ({
@@ -17,10 +25,22 @@ export const HomeUIModel = defineModel('HomeUIModel', () => ({
   unApprovedApplication: ApprovedCooperations.schema.nullish(),
   categories: field.list(Category.schema),
   tipOfTheDay: TipOfTheDay.schema.nullish(),
-  brandList: zod().array(OfferBrand.schema).readonly().nullish(),
+  brandList: field.list(OfferBrand.schema),
   collectionCount: field.defaulted.int(0),
 }));
 export type HomeUIModel = RecordOf<typeof HomeUIModel>;
 
-// The brand strip starts out empty rather than absent, so it draws its band before the first load.
-export const initialHomeUIModel = (): HomeUIModel => HomeUIModel.make({ brandList: [] });
+/** The dashboard with the load that fills it; the load's failure shows over the kept layout. */
+export type HomeState = HomeUIModel & { readonly dashboard: LoadSlot<OfferHomeModel> };
+
+/** Any dashboard record, with the load it came with. */
+export const withDashboard = (record: HomeUIModel, dashboard: LoadSlot<OfferHomeModel>): HomeState =>
+  copy(record as HomeState, { dashboard });
+
+/**
+ * The first load starts as the page shows, so the page opens on its skeleton and never on an empty
+ * dashboard first. The brand strip starts out empty rather than absent, so it draws its band after a
+ * failed first load.
+ */
+export const initialHomeUIModel = (): HomeState =>
+  withDashboard(HomeUIModel.make({ brandList: [], isLoading: true, isLoadingNoData: true }), loadingSlot());

@@ -5,9 +5,9 @@ import type { Navigator } from '@/core/routes';
 import { FakeShare } from '@/platform/share/fake';
 import type { Services } from '@/shell/services';
 import { startDemoBackend } from '@/test/msw';
-import { renderWithServices } from '@/test/render';
+import { renderPage } from '@/test/render';
 import { wireDataLayer } from '@/test/wiring';
-import { closeTopLayer, FeedbackHost, feedbackStore, resetFeedback } from '@/ui/feedback';
+import { closeTopLayer, feedbackStore, resetFeedback } from '@/ui/feedback';
 
 import { showQuickLinkWidget } from './show-quick-link-widget';
 
@@ -40,7 +40,7 @@ beforeEach(async () => {
 const answerWith = (body: object, delayMs = 0) => backend.override(LINK, () => ({ status: 200, body, delayMs }));
 
 function open(args?: { offerId?: string; url?: string }) {
-  renderWithServices(<FeedbackHost />, services);
+  renderPage(<></>, services);
   act(() => showQuickLinkWidget(args));
 }
 

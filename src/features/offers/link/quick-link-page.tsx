@@ -11,7 +11,7 @@ import { YVButton } from '@/ui/controls/yv-button';
 import { closeTopLayer, showDialog } from '@/ui/feedback';
 import { colors, palette } from '@/ui/theme/tokens';
 
-import { createLinkLogic } from './link-logic';
+import { createLinkLogic } from './link-controller';
 import { QuickLinkErrorWidget } from './quick-link-error-widget';
 import { CopyClipboardSuccessPopup, QuickLinkSuccessWidget } from './quick-link-success-widget';
 import { SheetHeader } from './sheet-header';

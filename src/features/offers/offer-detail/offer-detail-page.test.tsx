@@ -4,9 +4,9 @@ import type { Navigator } from '@/core/routes';
 import type { Services } from '@/shell/services';
 import { FakeNavigator } from '@/test/fake-navigator';
 import { startDemoBackend } from '@/test/msw';
-import { renderWithServices } from '@/test/render';
+import { renderPage } from '@/test/render';
 import { signInDemoUser, wireDataLayer } from '@/test/wiring';
-import { closeTopLayer, FeedbackHost, feedbackStore, resetFeedback } from '@/ui/feedback';
+import { closeTopLayer, feedbackStore, resetFeedback } from '@/ui/feedback';
 
 import { OfferDetailPage } from './offer-detail-page';
 
@@ -32,13 +32,7 @@ beforeEach(async () => {
 });
 
 async function open(offerId = 'o-9') {
-  renderWithServices(
-    <>
-      <OfferDetailPage offerId={offerId} />
-      <FeedbackHost />
-    </>,
-    services,
-  );
+  renderPage(<OfferDetailPage offerId={offerId} />, services);
   await screen.findByText('%9 Komisyon');
 }
 
@@ -114,7 +108,7 @@ describe('offer detail', () => {
 
   it('a failed detail shows its error, and "Geri Dön" leads home from the only page', async () => {
     api.override('POST /offer/detail', () => ({ status: 200, body: { hasPermit: 'yes' } }));
-    renderWithServices(<OfferDetailPage offerId="o-9" />, services);
+    renderPage(<OfferDetailPage offerId="o-9" />, services);
     expect(await screen.findByText(/^Error: ParseError: OfferDetailResponse: hasPermit/)).toBeTruthy();
     fireEvent.press(screen.getByText('Geri Dön'));
     expect(nav.calls).toEqual(['goNamed home {}']);

@@ -15,7 +15,7 @@ import { colors } from '@/ui/theme/tokens';
 import { offerItemActions } from '../components/offer-item-actions';
 import { showBrandApplication } from './brand-application-dialog';
 import { OfferDetailCardWidget } from './offer-detail-card-widget';
-import { createOfferDetailLogic, type OfferDetailActions } from './offer-detail-logic';
+import { createOfferDetailLogic, type OfferDetailActions } from './offer-detail-controller';
 import { OfferHtml } from './offer-html';
 
 const HTML_PADDING = 20;

@@ -2,7 +2,7 @@ import type { Services } from '@/shell/services';
 import { startDemoBackend } from '@/test/msw';
 import { wireDataLayer } from '@/test/wiring';
 
-import { createLinkLogic as makeLinkLogic, type LinkLogicStore } from './link-logic';
+import { createLinkLogic as makeLinkLogic, type LinkLogicStore } from './link-controller';
 
 const backend = startDemoBackend();
 const createLink = jest.fn();
