@@ -154,22 +154,13 @@ export function createController<S, A extends object>(
         if (sending.has(flag) || disposed) return;
         sending.add(flag);
         ctx.patch({ [flag]: true } as unknown as Partial<S>);
-        const done = () => {
+        // The handlers run while the send still holds, so nothing can be sent again before they navigate.
+        try {
+          await ctx.run(request, onOk, onErr);
+        } finally {
           sending.delete(flag);
           ctx.patch({ [flag]: false } as unknown as Partial<S>);
-        };
-        await ctx.run(
-          request,
-          (value) => {
-            done();
-            onOk(value);
-          },
-          (error) => {
-            done();
-            onErr?.(error);
-          },
-        );
-        sending.delete(flag);
+        }
       },
     };
     holder.ctx = ctx;

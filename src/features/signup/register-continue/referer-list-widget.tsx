@@ -1,18 +1,30 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'zustand';
 
 import { t } from '@/i18n';
 import { textStyle } from '@/ui/theme/theme';
 import { colors, spacing } from '@/ui/theme/tokens';
 
 import { TickBox } from '../shared/tick-box';
-import type { RegisterContinueLogic } from './register-continue-logic';
-import { isSelected } from './register-continue-state';
+import type { RegisterContinueActions } from './register-continue-controller';
+import { isSelected, selectAll, selectNone, toggleAudienceType, type RegisterContinueUIModel } from './register-continue-state';
 
-/** The interest sheet: it watches the page's controller, so every tick shows on the page at once. */
-export function RefererListWidget({ controller }: { controller: RegisterContinueLogic }) {
-  const logic = useStore(controller);
-  const { state } = logic;
+export type RefererListWidgetProps = {
+  /** The page's state when the sheet opened. */
+  opened: RegisterContinueUIModel;
+  logic: Pick<RegisterContinueActions, 'onSelectAudienceType' | 'selectAllItems' | 'removeAllSelectedItems'>;
+};
+
+/**
+ * The interest sheet. Each tick goes to the page's controller at once; the sheet draws its ticks by applying the
+ * same change to the state it opened with, so both show the same choice.
+ */
+export function RefererListWidget({ opened, logic }: RefererListWidgetProps) {
+  const [state, setState] = useState(opened);
+  const change = (apply: (s: RegisterContinueUIModel) => RegisterContinueUIModel, tell: () => void) => {
+    setState(apply);
+    tell();
+  };
   return (
     <View style={styles.sheet}>
       <Text accessibilityRole="header" style={styles.title}>
@@ -20,10 +32,10 @@ export function RefererListWidget({ controller }: { controller: RegisterContinue
       </Text>
       <View style={styles.divider} />
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" onPress={logic.selectAllItems} style={styles.action}>
+        <Pressable accessibilityRole="button" onPress={() => change(selectAll, logic.selectAllItems)} style={styles.action}>
           <Text style={styles.actionText}>{t('register_continue.select_all')}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={logic.removeAllSelectedItems} style={styles.action}>
+        <Pressable accessibilityRole="button" onPress={() => change(selectNone, logic.removeAllSelectedItems)} style={styles.action}>
           <Text style={styles.actionText}>{t('register_continue.select_none')}</Text>
         </Pressable>
       </View>
@@ -33,7 +45,7 @@ export function RefererListWidget({ controller }: { controller: RegisterContinue
             <TickBox
               value={isSelected(state, interest)}
               label={interest.value ?? ''}
-              onChanged={() => logic.onSelectAudienceType(interest)}
+              onChanged={() => change((s) => toggleAudienceType(s, interest), () => logic.onSelectAudienceType(interest))}
             >
               <Text style={styles.name} numberOfLines={1}>
                 {interest.value ?? ''}

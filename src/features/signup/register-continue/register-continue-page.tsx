@@ -1,10 +1,10 @@
 import { Icon } from '@/ui/media/icons';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { useScreenController } from '@/shell/controller-hooks';
 import { unfocus } from '@/shell/context-extensions';
+import { LoadFailureNotice } from '@/shell/load-body';
 import { useServices } from '@/shell/services';
 import { DropdownWidget, LabelWidget, TextFieldWidget } from '@/ui/controls';
 import { showBottomSheet, showToast } from '@/ui/feedback';
@@ -14,34 +14,34 @@ import { colors, palette, radii, spacing } from '@/ui/theme/tokens';
 
 import { ChoiceBox } from '../shared/choice-box';
 import { FormButton, FormPage } from '../shared/form-page';
-import { createRegisterContinueLogic } from './register-continue-logic';
+import { createRegisterContinueLogic } from './register-continue-controller';
 import { RefererListWidget } from './referer-list-widget';
 
 /** The third sign-up step: e-mail, interests, social accounts and a reference code. */
 export function RegisterContinuePage() {
   const services = useServices();
-  const [controller] = useState(() => createRegisterContinueLogic({ auth: () => services.auth }));
-  const logic = useScreenController(() => controller);
+  const logic = useScreenController(() => createRegisterContinueLogic({ auth: services.auth }));
   const { state } = logic;
-  const [account, setAccount] = useState('');
 
-  const openInterests = () => void showBottomSheet(() => <RefererListWidget controller={controller} />);
-
-  const changeAccount = (text: string) => {
-    setAccount(text);
-    logic.setValue(text);
-  };
+  const openInterests = () => void showBottomSheet(() => <RefererListWidget opened={state} logic={logic} />);
 
   const canAdd = state.socialMediaText !== '';
 
   return (
-    <FormPage title={t('app.name')} busy={state.isLoading} padding={24}>
+    <FormPage
+      title={t('app.name')}
+      busy={state.isLoading}
+      padding={24}
+      header={<LoadFailureNotice slot={state.options} onRetry={() => void logic.init()} />}
+    >
       <View style={styles.gap} />
       <LabelWidget labelText={t('register_continue.email_label')} />
       <TextFieldWidget
         testID="continue-email"
         hint={t('register_continue.email_hint')}
-        keyboardType="email-address"
+        // A text keyboard: the browser's e-mail input would trim and rewrite what the step checks.
+        keyboardType="default"
+        autoCapitalize="none"
         textInputAction="next"
         autoComplete="email"
         textContentType="emailAddress"
@@ -66,10 +66,10 @@ export function RegisterContinuePage() {
         <View style={styles.account}>
           <TextFieldWidget
             testID="continue-social"
-            value={account}
+            value={state.socialMediaText}
             hint={t('register_continue.social_hint')}
             textInputAction="done"
-            onChanged={changeAccount}
+            onChanged={logic.setValue}
             onSubmitted={unfocus}
           />
         </View>
@@ -77,7 +77,7 @@ export function RegisterContinuePage() {
           accessibilityRole="button"
           accessibilityLabel={t('register_continue.add_social')}
           disabled={!canAdd}
-          onPress={() => logic.addSocialMedia(() => setAccount(''))}
+          onPress={() => logic.addSocialMedia(() => undefined)}
           style={[styles.add, { borderColor: canAdd ? palette.purple : colors.divider }]}
         >
           <Icon name="add" size={24} color={canAdd ? palette.purple : palette.hintGrey} />

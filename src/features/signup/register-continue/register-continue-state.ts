@@ -1,4 +1,5 @@
 import { KeyValuePair, RegisterContinueRequest, SocialAccount, type ContinueRegisterResponse } from '@/data/models';
+import { loadingSlot, type LoadSlot } from '@/core/controller-kit';
 import { copy, defineModel, equals, field, type RecordOf } from '@/data/models/model';
 import type { TextKey } from '@/i18n';
 
@@ -20,6 +21,8 @@ export const RegisterContinueUIModel = defineModel('RegisterContinueUIModel', ()
   socialMediaText: field.defaulted.text(''),
   referenceCode: field.defaulted.text(''),
   email: field.defaulted.text(''),
+  /** The options' load: its failure shows with a retry over the form. */
+  options: field.held<LoadSlot<ContinueRegisterResponse>>(loadingSlot),
 }));
 export type RegisterContinueUIModel = RecordOf<typeof RegisterContinueUIModel>;
 

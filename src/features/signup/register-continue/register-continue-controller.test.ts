@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import { startDemoBackend } from '@/test/msw';
 import { signInDemoUser, wireDataLayer } from '@/test/wiring';
 
-import { createRegisterContinueLogic, type RegisterContinueLogic } from './register-continue-logic';
+import { createRegisterContinueLogic, type RegisterContinueLogic } from './register-continue-controller';
 import { isValidEmail } from './register-continue-state';
 
 const api = startDemoBackend();
@@ -22,7 +22,7 @@ beforeEach(async () => {
   await wireDataLayer();
   await signInDemoUser(api.backend);
   api.override(GET, () => ({ status: 200, body: { audienceTypes: interests, socialAccountTypes: platforms, statusCode: 200 } }));
-  logic = createRegisterContinueLogic({ auth: () => servicesFromLocator().auth });
+  logic = createRegisterContinueLogic({ auth: servicesFromLocator().auth });
   await act().init();
 });
 
@@ -103,7 +103,7 @@ describe('checks before the send, in order', () => {
 
   it('after a failed first load: no platform, so nothing is added and the send stops at the account', async () => {
     api.override(GET, () => ({ status: 500 }));
-    logic = createRegisterContinueLogic({ auth: () => servicesFromLocator().auth });
+    logic = createRegisterContinueLogic({ auth: servicesFromLocator().auth });
     await act().init();
     act().setValue('aysekaya');
     act().addSocialMedia(() => {
@@ -151,13 +151,23 @@ describe('the send', () => {
     expect(state().email).toBe('ayse.kaya@example.com');
   });
 
-  it.each<[string, () => void]>([
-    ['an HTTP error', () => api.override(POST, () => ({ status: 502 }))],
-    ['an answer without its required fields', () => api.override(POST, () => ({ status: 200, body: { statusCode: 200 } }))],
-  ])('%s only ends the busy state', async (_, arrange) => {
+  it.each<[string, () => void, string]>([
+    ['an HTTP error', () => api.override(POST, () => ({ status: 502 })), t('failure.server', { status: 502 })],
+    ['an answer without its required fields', () => api.override(POST, () => ({ status: 200, body: { statusCode: 200 } })), t('failure.unreadable')],
+  ])('%s ends the busy state and says so in Turkish, keeping what was typed', async (_, arrange, text) => {
     arrange();
     fillValid();
-    expect(await send()).toEqual([]);
+    expect(await send()).toEqual([text]);
+    expect(state().email).toBe('ayse.kaya@example.com');
+  });
+
+  it('two presses in one frame send once', async () => {
+    fillValid();
+    await Promise.all([
+      act().continueRegister(() => undefined, () => undefined),
+      act().continueRegister(() => undefined, () => undefined),
+    ]);
+    expect(api.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 });
 

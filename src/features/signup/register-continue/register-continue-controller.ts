@@ -5,7 +5,9 @@ import { copy } from '@/data/models/model';
 import type { AuthRepository } from '@/data/repositories';
 import { t } from '@/i18n';
 
-import { isRefusal } from '../shared/texts';
+import { accepted, refusalOf } from '@/data/failures';
+import { failureText } from '@/shell/failure-text';
+
 import * as S from './register-continue-state';
 
 const log = createLogger('register-continue');
@@ -27,20 +29,18 @@ export type RegisterContinueActions = {
 
 export type RegisterContinueLogic = Controller<S.RegisterContinueUIModel, RegisterContinueActions>;
 
-export type RegisterContinueDeps = { auth: () => AuthRepository };
+export type RegisterContinueDeps = { readonly auth: Pick<AuthRepository, 'getContinueRegister' | 'postContinueRegister'> };
 
 export function createRegisterContinueLogic({ auth }: RegisterContinueDeps): RegisterContinueLogic {
   const controller: RegisterContinueLogic = createController<S.RegisterContinueUIModel, RegisterContinueActions>(
     S.initialRegisterContinueUIModel(),
     (ctx) => ({
-      async init() {
-        await ctx.run(
-          () => auth().getContinueRegister(),
-          (answer) => ctx.set((s) => S.applyOptions(s, answer)),
-          // Without the lists nothing can be added; the send then says so.
-          (error) => log.warn('options load failed', error instanceof Error ? error.name : typeof error),
-        );
-      },
+      // Without the lists nothing can be added; the page offers a retry.
+      init: () =>
+        ctx.load('options', () => auth.getContinueRegister().then(accepted), {
+          onOk: (answer) => ctx.set((s) => S.applyOptions(s, answer)),
+          onErr: (error) => log.warn('options load failed', error),
+        }),
       setEmail: (email) => ctx.patch({ email }),
       setReferenceCode: (referenceCode) => ctx.patch({ referenceCode }),
       setValue: (socialMediaText) => ctx.patch({ socialMediaText }),
@@ -58,6 +58,8 @@ export function createRegisterContinueLogic({ auth }: RegisterContinueDeps): Reg
       isValidEmail: S.isValidEmail,
 
       async continueRegister(onSuccess, onError) {
+        // A tap while a send runs sends nothing; the overlay shows from the tap, also while the checks run.
+        if (ctx.get().isLoading) return;
         ctx.patch({ isLoading: true });
         const built = S.buildRequest(ctx.get());
         if ('error' in built) {
@@ -65,16 +67,20 @@ export function createRegisterContinueLogic({ auth }: RegisterContinueDeps): Reg
           ctx.patch({ isLoading: false });
           return;
         }
-        await ctx.run(
-          () => auth().postContinueRegister(built.request),
+        await ctx.send(
+          'isLoading',
+          () => auth.postContinueRegister(built.request),
           (answer) => {
             // A refused send (a wrong reference code) keeps the user here with the reason.
-            if (isRefusal(answer.statusCode)) onError(answer.exception ?? t('signup.generic_error'));
+            const refusal = refusalOf(answer);
+            if (refusal) onError(refusal.exception ?? t('signup.generic_error'));
             else onSuccess();
           },
-          (error) => log.warn('send failed', error instanceof Error ? error.name : typeof error),
+          (error) => {
+            log.warn('send failed', error);
+            onError(failureText(error));
+          },
         );
-        ctx.patch({ isLoading: false });
       },
     }),
     // The lists load once per visit, after the page first shows.
@@ -82,6 +88,3 @@ export function createRegisterContinueLogic({ auth }: RegisterContinueDeps): Reg
   );
   return controller;
 }
-
-/** The page's controller factory under its usual name; each visit makes a fresh one. */
-export const registerContinueLogicProvider = createRegisterContinueLogic;
