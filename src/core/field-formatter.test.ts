@@ -1,3 +1,4 @@
+/** @timezone-sensitive */
 import { parseIsoDate } from '@/data/models';
 
 import { FieldFormatter } from './field-formatter';

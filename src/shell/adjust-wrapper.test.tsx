@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus, Text } from 'react-native';
 import { config } from '@/config';
 import { FakeAttribution } from '@/platform/attribution/fake';
 import { fakeServices } from '@/test/fake-services';
-import { renderWithServices } from '@/test/render';
+import { renderPage } from '@/test/render';
 
 import { AdjustWrapper, adjustConsoleListeners } from './adjust-wrapper';
 
@@ -18,7 +18,7 @@ function setup() {
     if (type === 'change') changeListeners.push(listener as (s: AppStateStatus) => void);
     return { remove: removed };
   });
-  const view = renderWithServices(
+  const view = renderPage(
     <AdjustWrapper>
       <Text>child</Text>
     </AdjustWrapper>,

@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { createController, defineSessionController } from '@/core/controller-kit';
-import { renderWithServices } from '@/test/render';
+import { renderPage } from '@/test/render';
 import { wireDataLayer } from '@/test/wiring';
 
 import { useScreenController, useSessionController } from './controller-hooks';
@@ -78,10 +78,10 @@ describe('useSessionController', () => {
     }
     const before = [services.controllers.get(first), services.controllers.get(second)];
     await act(async () => before[0].getState().load());
-    const view = renderWithServices(<Page def={first} />, services);
+    const view = renderPage(<Page def={first} />, services);
     expect(screen.getByText('n=1')).toBeTruthy();
     view.unmount();
-    renderWithServices(<Page def={first} />, services);
+    renderPage(<Page def={first} />, services);
     expect(screen.getByText('n=1')).toBeTruthy();
 
     act(() => services.session.clear());

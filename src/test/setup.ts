@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
+import { format } from 'node:util';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -16,3 +17,22 @@ jest.mock('react-native-adjust', () => ({ Adjust: {}, AdjustConfig: jest.fn(), A
 // waitFor and findBy give up after 1 s by default; a loaded machine can take longer to answer through msw.
 // They still return as soon as the expectation holds.
 configure({ asyncUtilTimeout: 10_000 });
+
+// React's act() warnings mean a test read the screen before an update landed: they fail the test that printed them.
+const ACT_WARNING = /not wrapped in act\(|inside an `act` scope|overlapping act\(\) calls|not configured to support act\(/;
+let actWarnings: string[] = [];
+const consoleError = console.error.bind(console);
+beforeEach(() => {
+  actWarnings = [];
+});
+// A plain wrapper, not a spy, so a test's own spy or restoreAllMocks leaves the check in place.
+console.error = (...args: unknown[]) => {
+  const text = format(...args);
+  if (ACT_WARNING.test(text)) actWarnings.push(text.split('\n')[0]);
+  // React Native's own Animated asks for a node handle on each native-driven animation; StrictMode flags that.
+  if (text.startsWith('findNodeHandle is deprecated in StrictMode')) return;
+  consoleError(...args);
+};
+afterEach(() => {
+  if (actWarnings.length > 0) throw new Error(`React act() warning:\n${actWarnings.join('\n')}`);
+});

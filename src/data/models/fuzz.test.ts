@@ -1,3 +1,4 @@
+/** @timezone-sensitive */
 import fc from 'fast-check';
 import * as models from './index';
 import { equals, modelName, ParseError, sameDateTime, type Model, toJsonText } from './model';

@@ -1,3 +1,4 @@
+/** @timezone-sensitive */
 import { equals, formatIsoLocal, toJson, toJsonText, toText } from './model';
 import { ApplicationBrandsResponse, BrandApplication, BrandItem, CreateAffilateModelResponse, OfferDetailResponse } from './offer-detail';
 import { ChangePasswordResponse } from './signin';

@@ -1,3 +1,4 @@
+/** @timezone-sensitive */
 import { config } from '@/config';
 import { HttpError } from '@/data/http/errors';
 import {

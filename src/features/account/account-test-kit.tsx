@@ -1,15 +1,11 @@
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-
 import { servicesFromLocator } from '@/di/services';
 import { FakeAppInfo } from '@/platform/app-info/fake';
 import { FakeBrowser } from '@/platform/browser/fake';
 import { FakeCrash } from '@/platform/crash/fake';
-import { ServicesProvider } from '@/shell/services';
 import type { DemoBackend } from '@/test/backend';
 import { FakeNavigator } from '@/test/fake-navigator';
 import { signInDemoUser, wireDataLayer } from '@/test/wiring';
-import { FeedbackHost, feedbackStore, resetFeedback } from '@/ui/feedback';
+import { feedbackStore, resetFeedback } from '@/ui/feedback';
 
 /** The real wiring over the demo backend with a recording router, signed in as the first demo user. */
 export async function wireAccount(backend: DemoBackend, location = '/sideMenu') {
@@ -21,16 +17,6 @@ export async function wireAccount(backend: DemoBackend, location = '/sideMenu') 
   await wireDataLayer({ router: () => navigator, ports: { browser, crash, appInfo } });
   await signInDemoUser(backend);
   return { navigator, browser, crash, appInfo, services: servicesFromLocator() };
-}
-
-/** A page as the root layout holds it: the services and the dialog, sheet and toast host. */
-export function renderPage(ui: ReactElement, services: ReturnType<typeof servicesFromLocator>) {
-  return render(
-    <ServicesProvider services={services}>
-      {ui}
-      <FeedbackHost />
-    </ServicesProvider>,
-  );
 }
 
 /** Every toast text shown so far, in order. */

@@ -1,3 +1,4 @@
+/** @timezone-sensitive */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetDependencies } from '@/di/configure';

@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FakeBrowser } from '@/platform/browser/fake';
 import { BrowserView } from '@/platform/embedded-browser/index.native';
 import { ServicesProvider, type Services } from '@/shell/services';
+import { loadFonts } from '@/test/icon-fonts';
 import { makeStore } from '@/test/session';
 
 import { YVInAppWebView } from './yv-in-app-web-view';
 
-// The icon font loads asynchronously and would only add noise here.
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+beforeAll(loadFonts);
 
 type WebViewProps = {
   onLoadStart(e: { nativeEvent: { url: string } }): void;

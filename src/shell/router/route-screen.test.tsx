@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { Services } from '@/shell/services';
 import { fakeServices } from '@/test/fake-services';
-import { renderWithServices } from '@/test/render';
+import { renderPage } from '@/test/render';
 import { makeStore } from '@/test/session';
 
 import { RouteScreen } from './route-screen';
@@ -38,7 +38,7 @@ async function setup(token?: string) {
   });
 }
 
-const render = (ui: ReactElement) => renderWithServices(ui, services);
+const render = (ui: ReactElement) => renderPage(ui, services);
 
 const page = (name: RouteName) => (
   <RouteScreen name={name}>{(p) => <Text>page {JSON.stringify(p)}</Text>}</RouteScreen>

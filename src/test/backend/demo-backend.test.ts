@@ -1,3 +1,4 @@
+/** @timezone-sensitive */
 import { FiltersItemRequest, OfferProductRequest, RegisterContinueRequest, SocialAccount } from '@/data/models';
 import { startDemoBackend } from '@/test/msw';
 import { signInDemoUser, wireDataLayer } from '@/test/wiring';

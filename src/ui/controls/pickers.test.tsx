@@ -1,3 +1,4 @@
+/** @timezone-sensitive */
 import type { ReactElement, ReactNode } from 'react';
 import { act, fireEvent, render as rtlRender, screen, within } from '@testing-library/react-native';
 

@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok } from '@/test/backend/demo-backend';
 import { startDemoBackend } from '@/test/msw';
 
-import { renderPage, toastTexts, wireAccount } from '../account-test-kit';
+import { renderPage } from '@/test/render';
+
+import { toastTexts, wireAccount } from '../account-test-kit';
 import { BankAccountInfoPage } from './bank-account-info-page';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');

@@ -1,3 +1,4 @@
+/** @timezone-sensitive */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { FakeNavigator } from '@/test/fake-navigator';

@@ -1,8 +1,11 @@
+/** @timezone-sensitive */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startDemoBackend } from '@/test/msw';
 
-import { renderPage, toastTexts, wireAccount } from '../account-test-kit';
+import { renderPage } from '@/test/render';
+
+import { toastTexts, wireAccount } from '../account-test-kit';
 import { AccountSettingPage } from './account-setting-page';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');

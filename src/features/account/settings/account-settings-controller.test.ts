@@ -1,3 +1,4 @@
+/** @timezone-sensitive */
 import { ok } from '@/test/backend/demo-backend';
 import { servicesFromLocator } from '@/di/services';
 import { startDemoBackend } from '@/test/msw';

@@ -1,9 +1,12 @@
+/** @timezone-sensitive */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ok } from '@/test/backend/demo-backend';
 import { startDemoBackend } from '@/test/msw';
 
-import { renderPage, toastTexts, wireAccount } from '../account-test-kit';
+import { renderPage } from '@/test/render';
+
+import { toastTexts, wireAccount } from '../account-test-kit';
 import { SocialMediaSettingsPage } from './social-media-settings-page';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');

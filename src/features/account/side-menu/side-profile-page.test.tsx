@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startDemoBackend } from '@/test/msw';
 
-import { renderPage, wireAccount } from '../account-test-kit';
+import { renderPage } from '@/test/render';
+
+import { wireAccount } from '../account-test-kit';
 import { SideProfilePage } from './side-profile-page';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');

@@ -1,3 +1,4 @@
+/** @timezone-sensitive */
 import { bonusDay, bonusPeriod } from './bonus-dates';
 
 describe('bonus period', () => {

@@ -1,9 +1,12 @@
+/** @timezone-sensitive */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '@/i18n';
 import { startDemoBackend } from '@/test/msw';
 
-import { renderPage, wireEarnings } from '../earnings-test-kit';
+import { renderPage } from '@/test/render';
+
+import { wireEarnings } from '../earnings-test-kit';
 import { BonusPage } from './bonus-page';
 import { PaymentHistoryPage } from './payment-history-page';
 

@@ -6,7 +6,9 @@ import { startDemoBackend } from '@/test/msw';
 import { feedbackStore } from '@/ui/feedback';
 import { palette } from '@/ui/theme/tokens';
 
-import { renderPage, wireEarnings } from '../earnings-test-kit';
+import { renderPage } from '@/test/render';
+
+import { wireEarnings } from '../earnings-test-kit';
 import { RefferalPage } from './refferal-page';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');

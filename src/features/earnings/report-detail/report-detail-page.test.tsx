@@ -4,7 +4,9 @@ import { t } from '@/i18n';
 import { routeArgs } from '@/shell/router/route-table';
 import { startDemoBackend } from '@/test/msw';
 
-import { renderPage, wireEarnings } from '../earnings-test-kit';
+import { renderPage } from '@/test/render';
+
+import { wireEarnings } from '../earnings-test-kit';
 import { ReportDetailPage } from './report-detail-page';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');

@@ -1,3 +1,4 @@
+/** @timezone-sensitive */
 import { ParseError, ReportTypes } from '@/data/models';
 import { servicesFromLocator } from '@/di/services';
 import { startDemoBackend } from '@/test/msw';

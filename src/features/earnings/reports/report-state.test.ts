@@ -1,3 +1,4 @@
+/** @timezone-sensitive */
 import { ReportTypes, Rows } from '@/data/models';
 import { copy } from '@/data/models/model';
 

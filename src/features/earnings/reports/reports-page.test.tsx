@@ -1,9 +1,12 @@
+/** @timezone-sensitive */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { t } from '@/i18n';
 import { startDemoBackend } from '@/test/msw';
 
-import { renderPage, wireEarnings } from '../earnings-test-kit';
+import { renderPage } from '@/test/render';
+
+import { wireEarnings } from '../earnings-test-kit';
 import { ReportsPage } from './reports-page';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');

@@ -5,7 +5,9 @@ import { t } from '@/i18n';
 import { startDemoBackend } from '@/test/msw';
 import { palette } from '@/ui/theme/tokens';
 
-import { renderPage, wireEarnings } from '../earnings-test-kit';
+import { renderPage } from '@/test/render';
+
+import { wireEarnings } from '../earnings-test-kit';
 import { WalletPage } from './wallet-page';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');

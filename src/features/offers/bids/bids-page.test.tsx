@@ -5,7 +5,7 @@ import * as quickLink from '@/features/offers/link/show-quick-link-widget';
 import type { Services } from '@/shell/services';
 import { FakeNavigator } from '@/test/fake-navigator';
 import { startDemoBackend } from '@/test/msw';
-import { renderWithServices } from '@/test/render';
+import { renderPage } from '@/test/render';
 import { signInDemoUser, wireDataLayer } from '@/test/wiring';
 
 import { BidsPage } from './bids-page';
@@ -32,13 +32,13 @@ describe('BidsPage', () => {
     [3, ['/offer/offers']],
     [9, ['/offer/products']],
   ])('opened on index %p loads only its own list', async (index, paths) => {
-    renderWithServices(<BidsPage index={index} />, services);
+    renderPage(<BidsPage index={index} />, services);
     await settled();
     expect(asked()).toEqual(paths);
   });
 
   it('the product tabs share one list: each newly shown tab reloads it with its own kind', async () => {
-    renderWithServices(<BidsPage index={0} />, services);
+    renderPage(<BidsPage index={0} />, services);
     await settled();
     fireEvent.press(screen.getByTestId('bids-tab-2'));
     await settled();
@@ -50,7 +50,7 @@ describe('BidsPage', () => {
 
   it('the centre button opens the quick-link sheet empty', async () => {
     const sheet = jest.spyOn(quickLink, 'showQuickLinkWidget').mockImplementation(() => undefined);
-    renderWithServices(<BidsPage index={1} />, services);
+    renderPage(<BidsPage index={1} />, services);
     await settled();
     fireEvent.press(screen.getByLabelText('Link oluştur'));
     expect(sheet).toHaveBeenCalledWith();

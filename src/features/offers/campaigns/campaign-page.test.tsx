@@ -4,7 +4,7 @@ import type { Navigator } from '@/core/routes';
 import type { Services } from '@/shell/services';
 import { FakeNavigator } from '@/test/fake-navigator';
 import { startDemoBackend } from '@/test/msw';
-import { renderWithServices } from '@/test/render';
+import { renderPage } from '@/test/render';
 import { signInDemoUser, wireDataLayer } from '@/test/wiring';
 
 import { CampaingPage } from './campaign-page';
@@ -35,7 +35,7 @@ describe('CampaingPage', () => {
     ['another statusCode', { status: 200, body: { statusCode: 500, exception: 'Bakımdayız' } }, 'Bakımdayız'],
   ])('shows %s as its text', async (_, response, text) => {
     api.override('POST /offer/campaigns', () => response);
-    renderWithServices(<CampaingPage />, services);
+    renderPage(<CampaingPage />, services);
     await settled();
     expect(screen.getByText(text)).toBeTruthy();
   });
@@ -52,7 +52,7 @@ describe('CampaingPage', () => {
         ],
       },
     });
-    renderWithServices(<CampaingPage />, services);
+    renderPage(<CampaingPage />, services);
     await settled();
     expect(screen.getAllByText('-')).toHaveLength(2);
     for (const title of ['Detaylı', 'Tarayıcıda', 'Hiçbiri']) fireEvent.press(screen.getByText(title));
@@ -63,7 +63,7 @@ describe('CampaingPage', () => {
   });
 
   it('asks for page 2 once the list is scrolled to within 600 pixels of its end', async () => {
-    renderWithServices(<CampaingPage />, services);
+    renderPage(<CampaingPage />, services);
     await settled();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const scrollTo = (y: number) =>

@@ -4,7 +4,7 @@ import type { Navigator } from '@/core/routes';
 import type { Services } from '@/shell/services';
 import { FakeNavigator } from '@/test/fake-navigator';
 import { startDemoBackend } from '@/test/msw';
-import { renderWithServices } from '@/test/render';
+import { renderPage } from '@/test/render';
 import { signInDemoUser, wireDataLayer } from '@/test/wiring';
 import { feedbackStore, resetFeedback } from '@/ui/feedback';
 
@@ -31,7 +31,7 @@ describe('collections', () => {
       status: 200,
       body: { collectionList: [{ id: 'c1', title: 'Kış Favorilerim', linkCount: 3 }, { id: 'c2', title: 'Yaz' }, { id: 'c3' }] },
     }));
-    renderWithServices(<MyCollectionPage />, services);
+    renderPage(<MyCollectionPage />, services);
     await settled();
     expect(screen.getByText('3 Link')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
@@ -49,7 +49,7 @@ describe('collections', () => {
     ['no collections', { status: 200, body: { collectionList: [] } }, 'Koleksiyon bulunamadı'],
   ])('shows %s in place of the grid', async (_, response, text) => {
     api.override('POST /security/collections', () => response);
-    renderWithServices(<MyCollectionPage />, services);
+    renderPage(<MyCollectionPage />, services);
     await settled();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('collection-search')).toBeNull();
@@ -60,7 +60,7 @@ describe('collections', () => {
       status: 200,
       body: { title: 'Kış', links: [{ id: 'l1', title: 'Kazak', affiliateUrl: 'https://yurv.link/a b' }] },
     }));
-    renderWithServices(<CollectionDetailPage collectionId="" />, services);
+    renderPage(<CollectionDetailPage collectionId="" />, services);
     await settled();
     expect(api.requests.filter((r) => r.path === '/security/collectiondetail').map((r) => r.body)).toEqual([{ id: '' }]);
     expect(screen.getByText('Toplam 1 Link')).toBeTruthy();

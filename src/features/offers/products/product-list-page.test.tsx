@@ -4,7 +4,7 @@ import type { Navigator } from '@/core/routes';
 import type { Services } from '@/shell/services';
 import { FakeNavigator } from '@/test/fake-navigator';
 import { startDemoBackend } from '@/test/msw';
-import { renderWithServices } from '@/test/render';
+import { renderPage } from '@/test/render';
 import { signInDemoUser, wireDataLayer } from '@/test/wiring';
 
 import { FilterDrawerContext } from './filter-drawer-context';
@@ -28,7 +28,7 @@ beforeEach(async () => {
 });
 
 const open = async (recommendation = false) => {
-  const view = renderWithServices(
+  const view = renderPage(
     <FilterDrawerContext.Provider value={drawer}>
       <ProductListPage recommendation={recommendation} />
     </FilterDrawerContext.Provider>,

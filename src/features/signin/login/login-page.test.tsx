@@ -4,9 +4,9 @@ import type { Navigator } from '@/core/routes';
 import { t } from '@/i18n';
 import { NOT_FOUND_LOCATION } from '@/shell/known-locations';
 import { startDemoBackend } from '@/test/msw';
-import { renderWithServices } from '@/test/render';
+import { renderPage } from '@/test/render';
 import { wireDataLayer } from '@/test/wiring';
-import { FeedbackHost, resetFeedback } from '@/ui/feedback';
+import { resetFeedback } from '@/ui/feedback';
 
 import { PHONE_EMPTY, PHONE_INVALID } from './login-logic';
 import { LoginPage } from './login-page';
@@ -29,13 +29,7 @@ async function open(storedPhone?: string) {
   jest.clearAllMocks();
   const { services } = await wireDataLayer({ router: () => nav as unknown as Navigator });
   if (storedPhone !== undefined) await services.session.savePhone(storedPhone);
-  renderWithServices(
-    <>
-      <LoginPage />
-      <FeedbackHost />
-    </>,
-    services,
-  );
+  renderPage(<LoginPage />, services);
 }
 
 const phoneField = () => screen.getByTestId('login-phone');

@@ -1,6 +1,3 @@
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-
 import { servicesFromLocator } from '@/di/services';
 import { FakeAnalytics } from '@/platform/analytics/fake';
 import { FakeAttribution } from '@/platform/attribution/fake';
@@ -8,10 +5,9 @@ import { FakeBrowser } from '@/platform/browser/fake';
 import { FakeCrash } from '@/platform/crash/fake';
 import { FakeShare } from '@/platform/share/fake';
 import { AnalyticsManager } from '@/shell/analytics-manager';
-import { ServicesProvider } from '@/shell/services';
 import { FakeNavigator } from '@/test/fake-navigator';
 import { wireDataLayer } from '@/test/wiring';
-import { FeedbackHost, resetFeedback } from '@/ui/feedback';
+import { resetFeedback } from '@/ui/feedback';
 
 /** The real wiring over the demo backend with recording fakes for the platform and the router. */
 export async function wireSignup(location: string) {
@@ -26,13 +22,4 @@ export async function wireSignup(location: string) {
   const navigator = new FakeNavigator(location);
   const wired = await wireDataLayer({ ports, router: () => navigator, analyticsManager: () => new AnalyticsManager() });
   return { ...wired, ports, navigator, services: servicesFromLocator() };
-}
-
-export function renderWithServices(page: ReactElement) {
-  return render(
-    <ServicesProvider services={servicesFromLocator()}>
-      {page}
-      <FeedbackHost />
-    </ServicesProvider>,
-  );
 }

@@ -2,12 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ProductItem, SliderItem, SpecialOffers } from '@/data/models';
+import { loadFonts } from '@/test/icon-fonts';
 
 import { CarouselSliderWidget, pageAt, pageScale } from './carousel-slider-widget';
 import { ProductOnLabel } from './product-badge';
 import { SEE_ALL, SpecialForWidget } from './special-for-widget';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+beforeAll(loadFonts);
 
 const slides = (n: number) => Array.from({ length: n }, (_, i) => SliderItem.make({ sliderId: `s${i}`, imageUrl: '' }));
 const selectedDots = () => screen.queryAllByTestId('carousel-dot').map((d) => d.props.accessibilityState.selected);
