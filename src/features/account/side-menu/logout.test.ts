@@ -2,7 +2,8 @@ import { createController, defineSessionController } from '@/core/controller-kit
 import { servicesFromLocator } from '@/di/services';
 import { Filter, FilterItem } from '@/data/models';
 import { reportControllerProvider } from '@/features/earnings/reports/report-controller';
-import { productControllerDef, sideFilterOf } from '@/features/offers/products/product-controller';
+import { productControllerDef } from '@/features/offers/products/product-controller';
+import { sideFilterDef } from '@/features/offers/products/side-filter-controller';
 import type { Services } from '@/shell/services';
 import { FakeNavigator } from '@/test/fake-navigator';
 import { startDemoBackend } from '@/test/msw';
@@ -69,7 +70,7 @@ describe('logout', () => {
 
   it('the product list starts afresh while the product filter keeps its ticks', () => {
     const list = services.controllers.get(productControllerDef);
-    const drawer = sideFilterOf(services);
+    const drawer = services.controllers.get(sideFilterDef);
     const option = FilterItem.make({ label: 'Kadın', value: 'kadin', count: 3, isSelected: false });
     drawer.getState().init([Filter.make({ label: 'Cinsiyet', labelOrigin: 'gender', items: [option] })]);
     drawer.getState().checkShowRemoveFilter(option, true);
@@ -77,8 +78,7 @@ describe('logout', () => {
     logout(services);
     expect(services.controllers.get(productControllerDef)).not.toBe(list);
     expect(list.disposed).toBe(true);
-    expect(sideFilterOf(services)).toBe(drawer);
-    expect(drawer.getState().state).toBe(ticked);
+    expect(services.controllers.get(sideFilterDef).getState().state).toBe(ticked);
     expect(ticked.isShowRemoveFilter).toBe(true);
   });
 });

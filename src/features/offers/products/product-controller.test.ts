@@ -1,8 +1,10 @@
+import { failedFirstLoad } from '@/core/controller-kit';
 import type { Services } from '@/shell/services';
 import { startDemoBackend } from '@/test/msw';
 import { signInDemoUser, wireDataLayer } from '@/test/wiring';
 
-import { productControllerDef, sideFilterOf } from './product-controller';
+import { createProductController, productControllerDef, type ProductActions } from './product-controller';
+import { sideFilterDef } from './side-filter-controller';
 
 const api = startDemoBackend();
 let services: Services;
@@ -10,7 +12,8 @@ let services: Services;
 const productBodies = () => api.requests.filter((r) => r.path === '/offer/products').map((r) => r.body as { [k: string]: unknown });
 const settled = () => api.settled();
 const products = () => services.controllers.get(productControllerDef);
-const drawer = () => sideFilterOf(services);
+const drawer = () => services.controllers.get(sideFilterDef);
+const titles = () => (products().getState().state.items ?? []).map((p) => p?.title);
 
 beforeEach(async () => {
   ({ services } = await wireDataLayer());
@@ -25,6 +28,14 @@ describe('ProductController', () => {
     expect(s).toMatchObject({ isLoading: false, isSearchEnabled: true, isEnableFilters: true });
     expect(s.items?.length).toBeGreaterThan(0);
     expect(drawer().getState().state.filters?.map((g) => g?.label)).toEqual(['Kategori', 'Marka', 'Fiyat']);
+  });
+
+  it('a tab shown twice in a row (effects run twice) asks once; the other tab asks again', async () => {
+    products().getState().init(false);
+    products().getState().init(false);
+    products().getState().init(true);
+    await settled();
+    expect(productBodies().map((b) => b.recommendation)).toEqual([false, true]);
   });
 
   it.each([
@@ -60,24 +71,37 @@ describe('ProductController', () => {
     expect(drawer().getState().state.isShowRemoveFilter).toBe(false);
   });
 
-  it('a failed start-up load hands the error to the page, then shows the empty error text', async () => {
-    api.override('POST /offer/products', () => ({ status: 500, body: {} }));
-    const failures: unknown[] = [];
-    products().getState().init(false, (e) => failures.push(e));
+  it('a failed start-up load is reported and shows its failure, also after an earlier visit loaded items', async () => {
+    const reported = jest.fn();
+    const c = createProductController({
+      offers: services.offers,
+      sideFilter: drawer(),
+      reportError: reported,
+      signedIn: () => true,
+    });
+    c.getState().init(false);
     await settled();
-    expect(failures).toHaveLength(1);
-    expect(products().getState().state).toMatchObject({ isLoading: false, error: '' });
+    expect(failedFirstLoad(c.getState().state.list)).toBe(false);
+    api.override('POST /offer/products', () => ({ status: 500, body: {} }));
+    c.getState().init(true);
+    await settled();
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(c.getState().state.isLoading).toBe(false);
+    expect(failedFirstLoad(c.getState().state.list)).toBe(true);
+    c.dispose();
   });
 
-  it('a failed reload keeps the items it showed', async () => {
+  it('a failed reload keeps the items it showed and shows no failure', async () => {
     products().getState().init(false);
     await settled();
     const items = products().getState().state.items;
     api.override('POST /offer/products', () => ({ status: 500, body: {} }));
     products().getState().search(false, 'x');
     await settled();
-    expect(products().getState().state).toMatchObject({ isLoading: false });
-    expect(products().getState().state.items).toBe(items);
+    const s = products().getState().state;
+    expect(s).toMatchObject({ isLoading: false });
+    expect(s.items).toBe(items);
+    expect(s.list.error).toBeUndefined();
   });
 
   it('a session clear drops the product list but keeps the drawer ticks', async () => {
@@ -92,12 +116,48 @@ describe('ProductController', () => {
     expect(drawer().getState().state.isShowRemoveFilter).toBe(true);
   });
 
-  it('an answer that arrives after a session clear changes nothing', async () => {
+  it('an answer that arrives after a session clear changes nothing, and the fresh list asks nothing while signed out', async () => {
     const first = products();
     first.getState().init(false);
     await services.session.clear();
+    products().getState().init(false);
     await settled();
     expect(first.getState().state.isLoading).toBe(true);
     expect(products().getState().state.items).toEqual([]);
+    expect(productBodies()).toHaveLength(1);
+  });
+});
+
+describe('the latest product request wins', () => {
+  /** Answers each request with one product named after it, slow or fast as the plan says. */
+  const plan = (delays: { [title: string]: number }) =>
+    api.override('POST /offer/products', (body) => {
+      const b = body as { recommendation: boolean; search?: string | null; filters?: unknown[] };
+      const title = b.search ?? (b.filters?.length ? 'Filtreli' : b.recommendation ? 'Sana özel' : 'Ürünler');
+      return { status: 200, delayMs: delays[title] ?? 0, body: { productList: { enableSearch: true, items: [{ title }] } } };
+    });
+
+  it.each<[string, { [title: string]: number }, (a: ProductActions) => void, string]>([
+    [
+      'a slow search, then the other tab shown',
+      { Keten: 80, 'Sana özel': 5 },
+      (a) => (a.search(false, 'Keten'), a.init(true)),
+      'Sana özel',
+    ],
+    ['a slow search, then a quick one', { Keten: 80, Kahve: 5 }, (a) => (a.search(false, 'Keten'), a.search(false, 'Kahve')), 'Kahve'],
+    ['a slow start-up, then a search', { Ürünler: 80, Kahve: 5 }, (a) => (a.init(false), a.search(false, 'Kahve')), 'Kahve'],
+    [
+      'a slow filter, then the cancel icon\'s start-up load',
+      { Filtreli: 80, Ürünler: 5 },
+      (a) => (a.filter([{ label: 'Marka', items: [] } as never]), a.init(false)),
+      'Ürünler',
+    ],
+    ['a quick search, then a slow one', { Keten: 5, Kahve: 80 }, (a) => (a.search(false, 'Keten'), a.search(false, 'Kahve')), 'Kahve'],
+  ])('%s: the list shows the last one asked for', async (_, delays, act, shown) => {
+    plan(delays);
+    act(products().getState());
+    await settled();
+    expect(titles()).toEqual([shown]);
+    expect(products().getState().state.isLoading).toBe(false);
   });
 });

@@ -1,15 +1,15 @@
 import { Icon } from '@/ui/media/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, PixelRatio, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, PixelRatio, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import type { ProductItem } from '@/data/models';
 import { showQuickLinkWidget } from '@/features/offers/link/show-quick-link-widget';
 import { t } from '@/i18n';
 import { useSessionController } from '@/shell/controller-hooks';
-import { handleError } from '@/shell/handle-error';
+import { LoadBody } from '@/shell/load-body';
 import { useServices } from '@/shell/services';
 import { YVButton } from '@/ui/controls';
-import { NoDataWidget } from '@/ui/lists';
+import { NoDataWidget, YVList } from '@/ui/lists';
 import { labelFormBold } from '@/ui/theme/text-styles';
 import { textStyle } from '@/ui/theme/theme';
 import { colors, palette } from '@/ui/theme/tokens';
@@ -29,105 +29,112 @@ export function gridShape(width: number, height: number, pixelRatio: number): { 
 
 const GAP = 10;
 
+const keyOf = (item: ProductItem | null, i: number) => `${item?.objectID ?? item?.offerId ?? ''}#${i}`;
+
 /** "Ürünler" (catalogue) and "Sana özel" (recommended): one kept-alive list behind both tabs. */
 export function ProductListPage({ recommendation }: { recommendation: boolean }) {
   const services = useServices();
   const product = useSessionController(productControllerDef);
-  const { state } = product;
+  const { state, init } = product;
   const drawer = useFilterDrawer();
   const [actions] = useState(() => offerItemActions(services.navigator));
   const [text, setText] = useState('');
   const field = useRef<TextInput>(null);
-  const shown = useRef(true);
   const { width, height } = useWindowDimensions();
   const { columns, aspect } = gridShape(width, height, PixelRatio.get());
 
-  const init = useCallback(() => {
-    services.controllers
-      .get(productControllerDef)
-      .getState()
-      .init(recommendation, (error) => {
-        if (shown.current) handleError(error, services);
-      });
-  }, [recommendation, services]);
+  // Every newly shown tab loads its own kind into the shared list.
+  useEffect(() => init(recommendation), [init, recommendation]);
 
-  useEffect(() => {
-    shown.current = true;
-    init();
-    return () => {
-      shown.current = false;
-    };
-  }, [init]);
-
-  if (state.isLoading) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator color={colors.brand} />
-      </View>
-    );
-  }
-  if (state.error != null) return <Text style={styles.text}>{state.error}</Text>;
-
-  const items = state.items ?? [];
   const cellWidth = (width - GAP * (columns + 1)) / columns;
   const onTap = (item: ProductItem | null) => actions.openInApp(item?.url, item?.offerId ?? '');
   const onLink = (item: ProductItem | null) => showQuickLinkWidget({ url: item?.url ?? undefined, offerId: item?.offerId ?? undefined });
+  const renderItem = ({ item }: { item: ProductItem | null }) => (
+    <View style={{ width: cellWidth, height: cellWidth / aspect }}>
+      <ProductCard item={item} onTap={onTap} onLink={onLink} />
+    </View>
+  );
 
-  return (
-    <View style={styles.page}>
-      <View style={styles.row}>
-        {state.isSearchEnabled && (
-          <View style={styles.searchSlot}>
-            <Text style={labelFormBold}>{t('offers.products.search_label')}</Text>
-            <SearchField
-              ref={field}
-              testID="product-search"
-              value={text}
-              placeholder={t('offers.products.search_label')}
-              onChangeText={setText}
-              onSubmit={(submitted) => {
-                if (submitted !== '') product.search(recommendation, submitted);
-              }}
-              showClear={text !== ''}
-              clearLabel={t('offers.products.cancel')}
-              onClear={() => {
-                setText('');
-                field.current?.blur();
-                init();
+  const content = () => {
+    if (state.isLoading) {
+      return (
+        <View style={styles.center}>
+          <ActivityIndicator color={colors.brand} />
+        </View>
+      );
+    }
+    const items = state.items ?? [];
+    return (
+      <View style={styles.page}>
+        <View style={styles.row}>
+          {state.isSearchEnabled && (
+            <View style={styles.searchSlot}>
+              <Text style={labelFormBold}>{t('offers.products.search_label')}</Text>
+              <SearchField
+                ref={field}
+                testID="product-search"
+                value={text}
+                placeholder={t('offers.products.search_label')}
+                onChangeText={setText}
+                onSubmit={(submitted) => {
+                  if (submitted !== '') product.search(recommendation, submitted);
+                }}
+                showClear={text !== ''}
+                clearLabel={t('offers.products.cancel')}
+                onClear={() => {
+                  setText('');
+                  field.current?.blur();
+                  init(recommendation);
+                }}
+              />
+            </View>
+          )}
+          {(state.filters?.length ?? 0) > 0 && state.isEnableFilters && (
+            <Pressable accessibilityRole="button" style={styles.filterButton} onPress={() => drawer?.openEndDrawer()}>
+              <Text style={styles.filterText}>{t('offers.products.filter')}</Text>
+              <Icon name="filter-list" size={20} color={colors.brand} />
+            </Pressable>
+          )}
+        </View>
+        {items.length === 0 ? (
+          <View style={styles.noData}>
+            <View style={styles.gap50} />
+            <NoDataWidget subTitle={t('offers.products.empty')} imageWidth={100} fontSize={12} fontWeight={400} />
+            <View style={styles.gap18} />
+            <YVButton
+              text={t('offers.products.retry')}
+              onPressed={() => {
+                product.reset();
+                product.refresh(recommendation);
               }}
             />
           </View>
-        )}
-        {(state.filters?.length ?? 0) > 0 && state.isEnableFilters && (
-          <Pressable accessibilityRole="button" style={styles.filterButton} onPress={() => drawer?.openEndDrawer()}>
-            <Text style={styles.filterText}>{t('offers.products.filter')}</Text>
-            <Icon name="filter-list" size={20} color={colors.brand} />
-          </Pressable>
+        ) : (
+          <YVList
+            // A new column count needs a new list.
+            key={columns}
+            testID="product-grid"
+            data={items as (ProductItem | null)[]}
+            numColumns={columns}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            columnWrapperStyle={columns > 1 ? styles.gridRow : undefined}
+            contentContainerStyle={styles.grid}
+            withBottomBar
+          />
         )}
       </View>
-      {items.length === 0 ? (
-        <View style={styles.noData}>
-          <View style={styles.gap50} />
-          <NoDataWidget subTitle={t('offers.products.empty')} imageWidth={100} fontSize={12} fontWeight={400} />
-          <View style={styles.gap18} />
-          <YVButton
-            text={t('offers.products.retry')}
-            onPressed={() => {
-              product.reset();
-              product.refresh(recommendation);
-            }}
-          />
-        </View>
-      ) : (
-        <ScrollView testID="product-grid" contentContainerStyle={styles.grid}>
-          {items.map((item, i) => (
-            <View key={`${item?.objectID ?? item?.offerId ?? ''}#${i}`} style={{ width: cellWidth, height: cellWidth / aspect }}>
-              <ProductCard item={item} onTap={onTap} onLink={onLink} />
-            </View>
-          ))}
-        </ScrollView>
-      )}
-    </View>
+    );
+  };
+
+  return (
+    <LoadBody
+      slot={state.list}
+      onRetry={() => init(recommendation)}
+      exit={{ text: t('failure.to_home'), onExit: () => services.navigator.go('/home') }}
+    >
+      {content}
+    </LoadBody>
   );
 }
 
@@ -136,7 +143,8 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: textStyle('bodyMedium', { color: colors.text }),
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: GAP, paddingTop: 8, gap: 8 },
-  searchSlot: { flex: 1, gap: 4 },
+  // minWidth 0: the field may narrow below its content's width, so it never runs under "Filtrele".
+  searchSlot: { flex: 1, minWidth: 0, gap: 4 },
   filterButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -146,10 +154,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 48,
     marginLeft: 'auto',
+    flexShrink: 0,
   },
   filterText: textStyle('bodyMedium', { color: colors.brand, fontSize: 14, fontWeight: 700, fontStyle: 'normal' }),
   noData: { alignItems: 'center', paddingHorizontal: 20 },
   gap50: { height: 50 },
   gap18: { height: 18 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, padding: GAP },
+  grid: { gap: GAP, padding: GAP },
+  gridRow: { gap: GAP },
 });

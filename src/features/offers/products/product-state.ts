@@ -1,10 +1,13 @@
+import { loadingSlot, type LoadSlot } from '@/core/controller-kit';
 import { Filter, FilterItem, FiltersItemRequest, OfferProductRequest, ProductItem, type ProductWrapperResponse } from '@/data/models';
 import { copy, defineModel, field, type RecordOf } from '@/data/models/model';
 
-/** The product grid shared by the "Ürünler" and "Sana özel" tabs. */
+/**
+ * The product grid shared by the "Ürünler" and "Sana özel" tabs. A failed start-up load is the failure of
+ * the state's load slot, shown with a retry.
+ */
 export const ProductListUIModel = defineModel('ProductListUIModel', () => ({
   isLoading: field.defaulted.bool(true),
-  error: field.text(),
   items: field.list(ProductItem.schema.nullable()),
   filters: field.list(Filter.schema.nullable()),
   isSearchEnabled: field.defaulted.bool(false),
@@ -12,7 +15,17 @@ export const ProductListUIModel = defineModel('ProductListUIModel', () => ({
 }));
 export type ProductListUIModel = RecordOf<typeof ProductListUIModel>;
 
-export const initialProductListUIModel = (): ProductListUIModel => ProductListUIModel.make({ items: [], filters: [] });
+/**
+ * The grid with the load of its items. Every request of the list (start-up, refresh, search, filter) goes
+ * through the one slot, so only the latest of them is applied.
+ */
+export type ProductState = ProductListUIModel & { readonly list: LoadSlot<ProductWrapperResponse> };
+
+export const withList = (record: ProductListUIModel, list: LoadSlot<ProductWrapperResponse>): ProductState =>
+  copy(record as ProductState, { list });
+
+export const initialProductListUIModel = (): ProductState =>
+  withList(ProductListUIModel.make({ items: [], filters: [] }), loadingSlot());
 
 /** The filter drawer's groups with the user's ticks. */
 export const SideFilterState = defineModel('SideFilterState', () => ({
@@ -65,11 +78,10 @@ export const filterRequests = (groups: Groups): FiltersItemRequest[] =>
   );
 
 /** A start-up answer: items, filter groups and both switches come from it. */
-export function productsLoaded(answer: ProductWrapperResponse | null | undefined): ProductListUIModel {
+export function productsLoaded(s: ProductState, answer: ProductWrapperResponse | null | undefined): ProductState {
   const list = answer?.productList;
-  return copy(initialProductListUIModel(), {
+  return copy(s, {
     isLoading: false,
-    error: undefined,
     items: list?.items ?? [],
     isSearchEnabled: list?.enableSearch ?? false,
     isEnableFilters: list?.enableFilters ?? false,
@@ -78,8 +90,8 @@ export function productsLoaded(answer: ProductWrapperResponse | null | undefined
 }
 
 /** A later load (refresh, search, filter) replaces only the items. */
-export const itemsReloaded = (s: ProductListUIModel, answer: ProductWrapperResponse): ProductListUIModel =>
-  copy(s, { isLoading: false, error: undefined, items: answer.productList?.items ?? [] });
+export const itemsReloaded = (s: ProductState, answer: ProductWrapperResponse): ProductState =>
+  copy(s, { isLoading: false, items: answer.productList?.items ?? [] });
 
 /**
  * Ticks or unticks every option, in every group, whose label is the changed option's: options are

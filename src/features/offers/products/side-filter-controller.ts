@@ -1,6 +1,7 @@
-import { createController, type Controller } from '@/core/controller-kit';
+import { createController, defineSessionController, type Controller } from '@/core/controller-kit';
 import type { FilterItem } from '@/data/models';
 import { copy } from '@/data/models/model';
+import type { Services } from '@/shell/services';
 
 import { checkShowRemoveFilter, type Groups, initialSideFilterState, type SideFilterState } from './product-state';
 
@@ -14,9 +15,9 @@ export type SideFilterActions = {
 
 export type SideFilterController = Controller<SideFilterState, SideFilterActions>;
 
-export function createSideFilterController(): SideFilterController {
+export function createSideFilterController(initial: SideFilterState = initialSideFilterState()): SideFilterController {
   return createController<SideFilterState, SideFilterActions>(
-    initialSideFilterState(),
+    initial,
     (ctx) => ({
       init(filters) {
         ctx.patch({ filters: filters ?? undefined, originalFilters: filters ?? undefined });
@@ -32,15 +33,13 @@ export function createSideFilterController(): SideFilterController {
   );
 }
 
-// One drawer per app run. It is not a session controller: clearing the session keeps the ticks, and the
-// next start-up load replaces the groups. Keyed by the services so each test wiring gets its own.
-const drawers = new WeakMap<object, SideFilterController>();
+// The drawer's groups and ticks outlive a session clear, as the product list's do not: the controller
+// made after a clear starts from where the last one was. Keyed by the registry, so each wiring has its own.
+const kept = new WeakMap<object, SideFilterState>();
 
-export function sideFilterControllerFor(owner: object): SideFilterController {
-  let c = drawers.get(owner);
-  if (!c) {
-    c = createSideFilterController();
-    drawers.set(owner, c);
-  }
-  return c;
-}
+/** The product filter drawer, read by the drawer and by the product list's start-up load. */
+export const sideFilterDef = defineSessionController('productFilter', ({ controllers }: Services) => {
+  const drawer = createSideFilterController(kept.get(controllers));
+  drawer.subscribe(({ state }) => kept.set(controllers, state));
+  return drawer;
+});

@@ -1,25 +1,24 @@
 import { Icon } from '@/ui/media/icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'zustand';
 
 import { t } from '@/i18n';
-import { useServices } from '@/shell/services';
+import { useSessionController } from '@/shell/controller-hooks';
 import { YVButton } from '@/ui/controls';
 import { textStyle } from '@/ui/theme/theme';
 import { colors, palette } from '@/ui/theme/tokens';
 
-import { productControllerDef, sideFilterOf } from './product-controller';
+import { productControllerDef } from './product-controller';
 import { optionText } from './product-state';
+import { sideFilterDef } from './side-filter-controller';
 
 /** The product filter: groups of ticks, remove-all, and "Filtrele" that applies them. */
 export function SideFilterWidget({ onClose }: { onClose: () => void }) {
-  const services = useServices();
-  const drawer = sideFilterOf(services);
-  const { state, checkShowRemoveFilter, reset } = useStore(drawer);
+  const { state, checkShowRemoveFilter, reset } = useSessionController(sideFilterDef);
+  const { filter } = useSessionController(productControllerDef);
 
   const apply = () => {
     onClose();
-    services.controllers.get(productControllerDef).getState().filter(drawer.getState().state.filters);
+    filter(state.filters);
     reset();
   };
 
