@@ -1,22 +1,33 @@
-// A date-time remembers whether it arrived in UTC (with a zone) and its microseconds, which Date drops:
-// both decide how it is written back, shown and compared.
-const DATE_KIND = Symbol.for('yurvane.dateKind');
+/**
+ * A date-time read from the backend that arrived in UTC (with a zone) or with microseconds, both of which a plain
+ * Date drops: they decide how it is written back, shown and compared. Any other Date is local wall-clock time.
+ */
+export class DateTime extends Date {
+  readonly utc: boolean;
+  readonly micros: number;
+
+  constructor(ms: number, utc: boolean, micros = 0) {
+    super(ms);
+    this.utc = utc;
+    this.micros = micros;
+  }
+}
 
 export type DateKind = { readonly utc: boolean; readonly micros: number };
 
-/** Marks a date with its kind; a local value without microseconds needs no mark. */
-export function withKind(date: Date, kind: DateKind): Date {
-  if (kind.utc || kind.micros) Object.defineProperty(date, DATE_KIND, { value: kind });
-  return date;
-}
+const LOCAL: DateKind = { utc: false, micros: 0 };
 
-export const kindOf = (date: Date): DateKind => (date as Date & { [DATE_KIND]?: DateKind })[DATE_KIND] ?? { utc: false, micros: 0 };
+/** A date at the given instant; a local value without microseconds stays a plain Date. */
+export const dateAt = (ms: number, kind: DateKind): Date =>
+  kind.utc || kind.micros ? new DateTime(ms, kind.utc, kind.micros) : new Date(ms);
+
+export const kindOf = (date: Date): DateKind => (date instanceof DateTime ? date : LOCAL);
 
 /** True for a date-time that was read with a zone (or made by `utcDateTime`). */
 export const isUtcDateTime = (date: Date): boolean => kindOf(date).utc;
 
 /** A date-time in UTC at the given instant. */
-export const utcDateTime = (ms: number, micros = 0): Date => withKind(new Date(ms), { utc: true, micros });
+export const utcDateTime = (ms: number, micros = 0): Date => new DateTime(ms, true, micros);
 
 /** Year, month (1-12) and day as the value's kind reads them: UTC fields for UTC values, local ones otherwise. */
 export function calendarDay(date: Date): { year: number; month: number; day: number } {

@@ -1,12 +1,10 @@
-import { loadZod } from '@/data/models/zod-runtime';
 import { chunkLoader, chunkPart } from '@/shell/router/page-chunk';
 
 /**
  * The one loader of the chunk of pages off the login's path; every feature's load-pages.ts goes through it.
- * It keeps the chunk once it is in, so a page of it opened later renders at once. Their records are read and
- * made with zod, so in a browser it loads beside the chunk.
+ * It keeps the chunk once it is in, so a page of it opened later renders at once.
  */
-export const loadPageChunk = chunkLoader(() => Promise.all([import('./pages'), loadZod()]).then(([pages]) => pages));
+export const loadPageChunk = chunkLoader(() => import('./pages'));
 
 /** The in-app browser and the web view page. */
 export const loadShellPages = chunkPart(loadPageChunk, (m) => m.shellPages);

@@ -114,7 +114,7 @@ describe('failures become typed errors', () => {
 
   it.each([
     ['an empty JSON body', answer(200, ''), ''],
-    ['a wrong type', answer(200, { statusCode: '200' }), 'statusCode'],
+    ['a wrong type', answer(200, { statusCode: 200, name: 5 }), 'name'],
   ])('%s is a parse error naming the record', async (_, res, fieldName) => {
     api.override('POST /x', res);
     const { client } = await setup();

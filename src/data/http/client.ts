@@ -2,7 +2,6 @@ import { createLogger } from '@/core/logger';
 
 import type { Model, ModelRecord, Shape } from '../models/model';
 import { ParseError, toJsonText } from '../models/model';
-import { loadZod, zodLoaded } from '../models/zod-runtime';
 import type { GetStoreHelper } from '../session/get-store-helper';
 import { HttpError } from './errors';
 import type { HttpLog } from './http-log';
@@ -226,12 +225,6 @@ export class RestClient {
       query: spec.query,
     });
     const json = decodeAnswer(model.name, answer.headers['content-type'], answer.body);
-    // In a browser zod may not be loaded yet: a flat record is read without it, anything else waits for it.
-    if (!zodLoaded()) {
-      const record = model.readWithoutZod(json);
-      if (record) return record;
-      await loadZod();
-    }
     return model.fromJson(json);
   }
 }

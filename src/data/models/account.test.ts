@@ -1,5 +1,6 @@
 import { copy, equals, toJson, toJsonText } from './model';
 import { AccountInfoResponse, SmsPermissions, SocialAccountTypes } from './account';
+import { readsAsAbsent } from './testing';
 
 const parseError = (model: string, field: string) => expect.objectContaining({ name: 'ParseError', model, field });
 
@@ -18,15 +19,20 @@ describe('AccountInfoResponse', () => {
   });
 
   it.each([
-    ['smsPermissons.0.id', { smsPermissons: [{ id: '3' }] }],
     ['smsPermissons.0', { smsPermissons: [null] }],
     ['smsPermissons.0.checked', { smsPermissons: [{ checked: 'true' }] }],
     ['socialAccountTypes.0.id', { socialAccountTypes: [{ id: 3 }] }],
     ['audienceTypes', { audienceTypes: {} }],
-    ['audienceTypes.0.key', { audienceTypes: [{ key: 1.5 }] }],
     ['birthDate', { birthDate: 19900101 }],
   ])('fails a wrong %s', (key, json) => {
     expect(() => AccountInfoResponse.fromJson(json)).toThrow(parseError('AccountInfoResponse', key));
+  });
+
+  it.each([
+    ['smsPermissons.0.id', { smsPermissons: [{ id: '3', name: 'Kampanya' }, { id: 4 }] }],
+    ['audienceTypes.0.key', { audienceTypes: [{ key: 1.5, name: 'Moda' }] }],
+  ])('reads a malformed %s as empty and the rest as sent', (path, json) => {
+    expect(readsAsAbsent(AccountInfoResponse, json, path)).toBe(true);
   });
 
   it('reads a social account whose id is a text', () => {

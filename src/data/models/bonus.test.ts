@@ -1,5 +1,6 @@
 import { equals, toJson, toJsonText } from './model';
 import { BonusHistoryResponse, Items, RefferalsBaseResponse } from './bonus';
+import { readsAsAbsent } from './testing';
 
 const parseError = (model: string, field: string) => expect.objectContaining({ name: 'ParseError', model, field });
 
@@ -28,8 +29,6 @@ describe('bonus and referral answers', () => {
   });
 
   it.each([
-    ['RefferalsBaseResponse', 'referrerCount', { referrerCount: '3' }],
-    ['RefferalsBaseResponse', 'completedCount', { completedCount: 1.5 }],
     ['RefferalsBaseResponse', 'items.0.isCompleted', { items: [{ isCompleted: 'true' }] }],
     ['RefferalsBaseResponse', 'items.0', { items: [null] }],
     ['RefferalsBaseResponse', 'revenue', { revenue: 0 }],
@@ -39,6 +38,13 @@ describe('bonus and referral answers', () => {
   ])('%s fails a wrong %s', (name, key, json) => {
     const model = name === 'BonusHistoryResponse' ? BonusHistoryResponse : RefferalsBaseResponse;
     expect(() => model.fromJson(json)).toThrow(parseError(name, key));
+  });
+
+  it.each([
+    ['referrerCount', { referrerCount: '3', completedCount: 1 }],
+    ['completedCount', { referrerCount: 3, completedCount: 1.5 }],
+  ])('RefferalsBaseResponse reads a malformed %s as empty and the rest as sent', (path, json) => {
+    expect(readsAsAbsent(RefferalsBaseResponse, json, path)).toBe(true);
   });
 
   it('keeps bonus dates as the texts they came as, and survives a trip through JSON text', () => {

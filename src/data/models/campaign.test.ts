@@ -1,5 +1,6 @@
 import { equals, toJson, toJsonText } from './model';
 import { CampaignList, CampaingResponse, OffersBidResponse } from './campaign';
+import { readsAsAbsent } from './testing';
 
 const parseError = (model: string, field: string) => expect.objectContaining({ name: 'ParseError', model, field });
 
@@ -41,14 +42,19 @@ describe('campaign and offer list answers', () => {
   it.each([
     ['campaignList.items.0', { campaignList: { items: [null] } }],
     ['campaignList.filters.0', { campaignList: { filters: [null] } }],
-    ['campaignList.totalPage', { campaignList: { totalPage: 3.5 } }],
-    ['campaignList.items.0.price', { campaignList: { items: [{ price: '10' }] } }],
     ['campaignList.filters.0.filtersRequest.0', { campaignList: { filters: [{ filtersRequest: [1] }] } }],
     ['campaignList.items', { campaignList: { items: {} } }],
     ['campaignList', { campaignList: 'sayfa' }],
     ['exception', { exception: 500 }],
   ])('fails a wrong %s', (key, json) => {
     expect(() => CampaingResponse.fromJson(json)).toThrow(parseError('CampaingResponse', key));
+  });
+
+  it.each([
+    ['campaignList.totalPage', { campaignList: { totalPage: 3.5, currentPage: 1 } }],
+    ['campaignList.items.0.price', { campaignList: { items: [{ price: '10', title: 'a' }, { price: 10 }] } }],
+  ])('reads a malformed %s as empty and the rest as sent', (path, json) => {
+    expect(readsAsAbsent(CampaingResponse, json, path)).toBe(true);
   });
 
   it('survives a trip through JSON text', () => {

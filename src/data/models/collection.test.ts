@@ -1,5 +1,6 @@
 import { equals, toJson, toJsonText } from './model';
 import { CollectionDetailResponse, CollectionsResponse } from './collection';
+import { readsAsAbsent } from './testing';
 
 const parseError = (model: string, field: string) => expect.objectContaining({ name: 'ParseError', model, field });
 
@@ -28,14 +29,20 @@ describe('collection answers', () => {
 
   it.each([
     ['CollectionDetailResponse', 'links.0', { links: [null] }],
-    ['CollectionDetailResponse', 'linkCount', { linkCount: 4.5 }],
     ['CollectionDetailResponse', 'createDate', { createDate: 20240101 }],
     ['CollectionsResponse', 'collectionList.0.id', { collectionList: [{ id: 12 }] }],
-    ['CollectionsResponse', 'collectionList.0.linkCount', { collectionList: [{ linkCount: '4' }] }],
     ['CollectionsResponse', 'collectionList', { collectionList: {} }],
   ])('%s fails a wrong %s', (name, key, json) => {
     const model = name === 'CollectionsResponse' ? CollectionsResponse : CollectionDetailResponse;
     expect(() => model.fromJson(json)).toThrow(parseError(name, key));
+  });
+
+  it.each([
+    ['CollectionDetailResponse', 'linkCount', { id: 'c1', linkCount: 4.5 }],
+    ['CollectionsResponse', 'collectionList.0.linkCount', { collectionList: [{ id: 'c1', linkCount: '4' }] }],
+  ])('%s reads a malformed %s as empty and the rest as sent', (name, path, json) => {
+    const model = name === 'CollectionsResponse' ? CollectionsResponse : CollectionDetailResponse;
+    expect(readsAsAbsent(model, json, path)).toBe(true);
   });
 
   it('survives a trip through JSON text', () => {

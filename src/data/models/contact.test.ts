@@ -1,6 +1,7 @@
 import { equals, toJson } from './model';
 import { ContactResponse, NotificationInfo, NotificationItem } from './contact';
 import { KeyValuePair } from './shared';
+import { readsAsAbsent } from './testing';
 
 const parseError = (model: string, field: string) => expect.objectContaining({ name: 'ParseError', model, field });
 const required = { cacheTimeOut: 0, statusCode: 200, hasUserMessage: false, hasSystemMessage: false };
@@ -31,12 +32,18 @@ describe('ContactResponse', () => {
 
   it.each([
     [{ ...required, subjectTypes: [null] }, 'subjectTypes.0'],
-    [{ ...required, subjectTypes: [{ key: '1' }] }, 'subjectTypes.0.key'],
     [{ ...required, subjectTypes: {} }, 'subjectTypes'],
+    // A required number has no fallback: a malformed one fails like an absent one.
     [{ ...required, statusCode: 'ok' }, 'statusCode'],
+    [{ ...required, cacheTimeOut: 0.5 }, 'cacheTimeOut'],
     [{ ...required, exception: false }, 'exception'],
   ])('fails %j naming %s', (json, key) => {
     expect(() => ContactResponse.fromJson(json)).toThrow(parseError('ContactResponse', key));
+  });
+
+  it('reads a subject whose key is a text as a subject without a key', () => {
+    const json = { ...required, subjectTypes: [{ key: '1', value: 'Öneri' }, { key: 2 }] };
+    expect(readsAsAbsent(ContactResponse, json, 'subjectTypes.0.key')).toBe(true);
   });
 });
 
@@ -65,10 +72,12 @@ describe('NotificationInfo', () => {
     [{ notificationList: [{ ...item, targetScreen: 3 }] }, 'notificationList.0.targetScreen'],
     [{ notificationList: [item, null] }, 'notificationList.1'],
     [{ notificationList: [{ ...item, isRead: 'false' }] }, 'notificationList.0.isRead'],
-    [{ unReadCount: 1.5 }, 'unReadCount'],
-    [{ unReadCount: '2' }, 'unReadCount'],
   ])('fails %j naming %s', (json, key) => {
     expect(() => NotificationInfo.fromJson(json)).toThrow(parseError('NotificationInfo', key));
+  });
+
+  it.each([1.5, '2', true])('reads an unread count of %j as empty and the list as sent', (count) => {
+    expect(readsAsAbsent(NotificationInfo, { notificationList: [item], unReadCount: count }, 'unReadCount')).toBe(true);
   });
 
   it('compares lists in order and survives a trip through JSON text', () => {

@@ -1,7 +1,10 @@
 /** @timezone-sensitive */
 import fc from 'fast-check';
 import * as models from './index';
-import { equals, modelName, ParseError, sameDateTime, type Model, toJsonText } from './model';
+import { HexColor } from '@/core/hex-color';
+
+import { equals, modelName, parseIsoDate, ParseError, type Model, type NamedField, toJsonText } from './model';
+import { copyJson, parentAt, warningsOf, without } from './testing';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type Path = (string | number)[];
@@ -126,7 +129,7 @@ function mutate(root: Json, m: Mutation): Json {
   return copy;
 }
 
-/** A read either gives a record that survives a trip through JSON text, or fails with ParseError. */
+/** A read either gives a well-formed record that survives a trip through JSON text, or fails with ParseError. */
 function readsOrFailsCleanly(model: Model<never>, json: unknown): void {
   let record: object;
   try {
@@ -136,51 +139,137 @@ function readsOrFailsCleanly(model: Model<never>, json: unknown): void {
     expect(error.model).toBe(model.name);
     return;
   }
+  expectWellFormed(model.fields, record, model.name);
   expect(equals(model.fromJson(JSON.parse(toJsonText(record))), record)).toBe(true);
 }
 
-/** Same keys in the same order, same record tags, same frozenness, same values: what zod itself would give. */
-function sameRead(a: unknown, b: unknown): boolean {
-  if (a instanceof Date || b instanceof Date) return a instanceof Date && b instanceof Date && sameDateTime(a, b);
-  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return Object.is(a, b);
-  if (Array.isArray(a) !== Array.isArray(b) || Object.isFrozen(a) !== Object.isFrozen(b) || modelName(a) !== modelName(b)) return false;
-  const ka = Object.keys(a);
-  const kb = Object.keys(b);
-  const ra = a as { [k: string]: unknown };
-  const rb = b as { [k: string]: unknown };
-  return ka.length === kb.length && ka.every((k, i) => k === kb[i] && sameRead(ra[k], rb[k]));
+const isEmpty = (v: unknown) => v === null || v === undefined;
+
+/** A value as its field declares it: of its kind, or empty where the field may be. */
+function wellFormedValue(f: Omit<NamedField, 'key' | 'wire'>, v: unknown, at: string): void {
+  if (isEmpty(v)) {
+    expect([at, f.presence === 'optional' || (f.nullable === true && v === null)]).toEqual([at, true]);
+    return;
+  }
+  const ok = (() => {
+    switch (f.kind) {
+      case 'text':
+        return typeof v === 'string';
+      case 'bool':
+        return typeof v === 'boolean';
+      case 'int':
+        return Number.isInteger(v);
+      case 'num':
+        return typeof v === 'number' && Number.isFinite(v);
+      case 'date':
+        return v instanceof Date && !Number.isNaN(v.getTime());
+      case 'color':
+        return typeof v === 'string' && HexColor.toArgb(v) !== null;
+      case 'list':
+        if (!Array.isArray(v) || !Object.isFrozen(v)) return false;
+        v.forEach((e, i) => wellFormedValue(f.element!, e, `${at}.${i}`));
+        return true;
+      case 'record':
+        expectWellFormed(f.fields!(), v as object, at);
+        return true;
+    }
+  })();
+  expect([at, ok]).toEqual([at, true]);
 }
 
-/** The read without zod, when it gives a record, is the very record zod gives. */
-function plainReadMatchesZod(model: Model<never>, json: unknown): void {
-  const plain = model.readWithoutZod(json);
-  if (plain === undefined) return;
-  const zod = model.schema.safeParse(json);
-  expect(zod.success).toBe(true);
-  expect(sameRead(plain, zod.data)).toBe(true);
+/** A frozen record of its type with exactly its declared keys, in order, each well formed. */
+function expectWellFormed(fields: readonly NamedField[], record: object, at: string): void {
+  expect(Object.isFrozen(record)).toBe(true);
+  expect(modelName(record)).toBeDefined();
+  expect(Object.keys(record)).toEqual(fields.map((f) => f.key));
+  for (const f of fields) wellFormedValue(f, (record as { [k: string]: unknown })[f.key], `${at}.${f.wire}`);
 }
 
-// Records with only plain fields: the start-up answer and the sign-in steps must read without zod.
-const flat = ['InitializeResp', 'BaseResponse', 'UserResponse', 'SendTo2FAResponse', 'RegisterResp'];
+const LENIENT = new Set(['int', 'num', 'date', 'color']);
+type Target = { readonly path: string; readonly kind: string; readonly required: boolean };
 
-describe.each(answerModels.filter(([name]) => flat.includes(name)))('%s without zod', (name, model) => {
-  it('reads its fixture as zod does', () => {
-    expect(model.readWithoutZod(fixtures[name])).toBeDefined();
-    plainReadMatchesZod(model, fixtures[name]);
+/**
+ * Every number, date and colour field the fixture reaches: its own fields (sent or not), and those of each nested
+ * record and list element it carries.
+ */
+function targets(fields: readonly NamedField[], json: Json, at: string[] = []): Target[] {
+  const record = json as { [k: string]: Json };
+  return fields.flatMap((f) => {
+    const path = [...at, f.wire];
+    const value = record[f.wire];
+    if (LENIENT.has(f.kind)) return [{ path: path.join('.'), kind: f.kind, required: f.presence === 'required' }];
+    if (f.kind === 'record' && isObject(value)) return targets(f.fields!(), value, path);
+    if (f.kind === 'list' && f.element?.kind === 'record' && Array.isArray(value)) {
+      return value.flatMap((e, i) => (isObject(e) ? targets(f.element!.fields!(), e, [...path, String(i)]) : []));
+    }
+    return [];
   });
-});
+}
+
+const isObject = (v: Json | undefined): v is { [key: string]: Json } => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Scalars that are not a value of the kind. */
+const malformed: { [kind: string]: fc.Arbitrary<Json> } = {
+  int: fc.oneof(fc.double({ noNaN: true, noDefaultInfinity: true }).filter((d) => !Number.isInteger(d)), fc.string(), fc.boolean()),
+  num: fc.oneof(fc.string(), fc.boolean()),
+  date: fc.oneof(fc.string().filter((t) => parseIsoDate(t) === null), fc.constant('2024-13-45'), fc.integer(), fc.boolean()),
+  color: fc.oneof(fc.string().filter((t) => HexColor.toArgb(t) === null), fc.integer(), fc.boolean()),
+};
+
+function setAt(json: Json, path: string, value: Json): Json {
+  const copy = copyJson(json);
+  const [parent, key] = parentAt(copy, path);
+  parent[key] = value;
+  return copy;
+}
+
+const hasKey = (json: Json, path: string) => {
+  const [parent, key] = parentAt(json, path);
+  return key in parent;
+};
 
 describe.each(answerModels)('%s', (name, model) => {
-  it('reads a mutated fixture without zod only as zod reads it', () => {
+  const all = targets(model.fields, fixtures[name]);
+  const lenient = all.filter((t) => !t.required);
+  const required = all.filter((t) => t.required);
+
+  it('reads its fixture into a well-formed record', () => {
+    expectWellFormed(model.fields, model.fromJson(fixtures[name]), name);
+  });
+
+  // Only records with a number, date or colour field have something to spoil.
+  if (lenient.length > 0) it('reads a malformed number, date or colour as that field alone at its fallback, and logs it once', () => {
     fc.assert(
-      fc.property(fc.array(mutation, { minLength: 1, maxLength: 3 }), (ms) => plainReadMatchesZod(model, ms.reduce(mutate, fixtures[name]))),
-      { numRuns: 200 },
+      fc.property(
+        fc.constantFrom(...lenient).chain((t) => fc.tuple(fc.constant(t), malformed[t.kind])),
+        ([target, bad]) => {
+          const json = setAt(fixtures[name], target.path, bad);
+          const sent = hasKey(fixtures[name], target.path) ? without(fixtures[name], target.path) : fixtures[name];
+          let read: object | undefined;
+          const warnings = warningsOf(() => {
+            read = model.fromJson(json);
+          });
+          expect(equals(read, model.fromJson(sent))).toBe(true);
+          expect(warnings).toHaveLength(1);
+          expect(warnings[0]).toContain(`${name}.${target.path}:`);
+          if (typeof bad === 'string' && bad.trim().length > 3) expect(warnings[0]).not.toContain(bad);
+        },
+      ),
+      { numRuns: Math.min(300, lenient.length * 20) },
     );
   });
 
-
-  it('reads its fixture', () => {
-    expect(() => model.fromJson(fixtures[name])).not.toThrow();
+  if (required.length > 0) it('fails on a malformed required number, which has no fallback', () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...required).chain((t) => fc.tuple(fc.constant(t), malformed[t.kind])),
+        ([target, bad]) => {
+          expect(() => model.fromJson(setAt(fixtures[name], target.path, bad))).toThrow(
+            expect.objectContaining({ model: name, field: target.path }),
+          );
+        },
+      ),
+    );
   });
 
   it('reads any JSON value or fails with ParseError', () => {
@@ -195,4 +284,12 @@ describe.each(answerModels)('%s', (name, model) => {
       { numRuns: 200 },
     );
   });
+});
+
+it('every model with a number, date or colour field has it reached by its fixture', () => {
+  const missing = answerModels.filter(([name, model]) => {
+    const kinds = JSON.stringify(model.fields, (k, v) => (k === 'fields' && typeof v === 'function' ? v() : v));
+    return /"kind":"(int|num|date|color)"/.test(kinds) && targets(model.fields, fixtures[name]).length === 0;
+  });
+  expect(missing.map(([name]) => name)).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { equals, toJson, toJsonText } from './model';
 import { ApprovedCooperations, OfferBrand, OfferHomeModel, SpecialOffers } from './home';
 import { ProductBrand } from './product';
+import { readsAsAbsent } from './testing';
 
 const parseError = (model: string, field: string) => expect.objectContaining({ name: 'ParseError', model, field });
 
@@ -65,21 +66,32 @@ describe('OfferHomeModel', () => {
   });
 
   it.each([
-    ['collectionCount', { ...home, collectionCount: 2.5 }],
     ['slider.0', { ...home, slider: [null] }],
-    ['slider.0.order', { ...home, slider: [{ order: '1' }] }],
-    ['specialOffers.0.price', { ...home, specialOffers: [{ ...offer, price: '100' }] }],
     ['specialOffers.0.tags.1', { ...home, specialOffers: [{ ...offer, tags: ['a', null] }] }],
     ['specialOffers.0.labels.0', { ...home, specialOffers: [{ ...offer, labels: [null] }] }],
-    ['specialOffers.0.quantity', { ...home, specialOffers: [{ ...offer, quantity: 1.5 }] }],
     ['specialOffers.0.brand', { ...home, specialOffers: [{ ...offer, brand: 'Marka' }] }],
     ['approvedCooperations', { ...home, approvedCooperations: [] }],
     ['tipOfTheDay.title', { ...home, tipOfTheDay: { title: 1 } }],
-    ['categories.0.offerCount', { ...home, categories: [{ offerCount: '4' }] }],
-    ['brands.0.permissionLevel', { ...home, brands: [{ permissionLevel: true }] }],
     ['walletSummary.amountTop', { ...home, walletSummary: { amountTop: 120 } }],
   ])('fails a wrong %s', (key, json) => {
     expect(() => OfferHomeModel.fromJson(json)).toThrow(parseError('OfferHomeModel', key));
+  });
+
+  it.each([
+    ['collectionCount', { ...home, collectionCount: 2.5 }],
+    ['slider.0.order', { ...home, slider: [{ sliderId: 's1', order: '1' }] }],
+    ['specialOffers.0.price', { ...home, specialOffers: [{ ...offer, price: '100' }, offer] }],
+    ['specialOffers.0.quantity', { ...home, specialOffers: [{ ...offer, quantity: 1.5 }] }],
+    ['specialOffers.0.labels.0.color', { ...home, specialOffers: [{ ...offer, labels: [{ label: 'Yeni', color: 'mor' }] }] }],
+    ['specialOffers.0.labels.0.color', { ...home, specialOffers: [{ ...offer, labels: [{ label: 'Yeni', color: 0xff3c3f66 }] }] }],
+    ['categories.0.offerCount', { ...home, categories: [{ id: 'c1', offerCount: '4' }] }],
+    ['brands.0.permissionLevel', { ...home, brands: [{ ...brand, permissionLevel: true }] }],
+  ])('reads a malformed %s as its fallback and the rest as sent', (path, json) => {
+    expect(readsAsAbsent(OfferHomeModel, json, path)).toBe(true);
+  });
+
+  it('reads a malformed collection count as its default 0', () => {
+    expect(OfferHomeModel.fromJson({ ...home, collectionCount: '3' }).collectionCount).toBe(0);
   });
 });
 

@@ -14,7 +14,8 @@ export type SliderItem = RecordOf<typeof SliderItem>;
 /** One label of an offer card; the name is plural, each element is one label. */
 export const Labels = defineModel('Labels', () => ({
   label: field.text(),
-  color: field.text(),
+  // Hex colour text.
+  color: field.color(),
 }));
 export type Labels = RecordOf<typeof Labels>;
 

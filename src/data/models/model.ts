@@ -1,17 +1,19 @@
-import type { z } from 'zod';
-
-import { kindOf, withKind } from '@/core/date-kind';
-
-import { ZodNotLoaded } from './zod-not-loaded';
-import { zod } from './zod-runtime';
+import { dateAt, kindOf } from '@/core/date-kind';
+import { HexColor } from '@/core/hex-color';
+import { createLogger } from '@/core/logger';
 
 /**
  * One declaration per record: `defineModel('KeyValuePair', () => ({ key: field.int(), value: field.text() }))`.
- * The schema reads a decoded JSON object, drops undeclared keys, tags the result with its record type
- * and freezes it. Equality, copy, the text form and the writer are generic over that tag.
+ * Each field reads its own value; the record reads a decoded JSON object field by field, drops undeclared keys,
+ * tags the result with its record type and freezes it. Equality, copy, the text form and the writer are generic
+ * over that tag.
+ *
+ * Strict about structure, lenient about values: a wrong text, boolean, list or object fails the whole read, while a
+ * malformed number, date or colour only spoils its own field, which then takes its default (or stays empty) and is
+ * logged. A required field has neither, so a malformed value there fails the read like an absent one.
  */
 
-const MODEL = Symbol.for('yurvane.model');
+const log = createLogger('models');
 
 /** An answer that does not fit its record: names the record and the first failing key path. */
 export class ParseError extends Error {
@@ -29,7 +31,7 @@ export class ParseError extends Error {
 // ISO-8601 date or date-time (minutes and seconds optional); without a zone it is local wall-clock time.
 const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
-export { isUtcDateTime, utcDateTime } from '@/core/date-kind';
+export { DateTime, isUtcDateTime, utcDateTime } from '@/core/date-kind';
 
 /** Same instant, same kind (UTC or local) and same microseconds. */
 export function sameDateTime(a: Date, b: Date): boolean {
@@ -65,7 +67,7 @@ export function parseIsoDate(text: string): Date | null {
     date.setFullYear(parts[0]);
   }
   if (Number.isNaN(date.getTime())) return null;
-  return withKind(date, { utc: Boolean(zone), micros });
+  return dateAt(date.getTime(), { utc: Boolean(zone), micros });
 }
 
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
@@ -99,153 +101,286 @@ export function dateTimeText(date: Date): string {
   return `${p.day} ${p.time}${p.zone}`;
 }
 
-let dateTimeSchema: z.ZodType<Date, string> | undefined;
-// Built on first use, like every schema: zod may still be loading while the modules run.
-const dateTime = () =>
-  (dateTimeSchema ??= zod()
-    .string()
-    .transform((text, ctx) => {
-      const d = parseIsoDate(text);
-      if (!d) {
-        ctx.issues.push({ code: 'custom', message: 'not an ISO-8601 date-time', input: text });
-        return zod().NEVER;
-      }
-      return d;
-    }));
+// ---- Reading ----
 
-/** A plain reader's answer when it cannot vouch for a value: zod then reads it (and names what is wrong). */
-const DEFER: unique symbol = Symbol('defer');
-type Reader = (input: unknown) => unknown;
+/** A read that does not fit: thrown up through the records and lists, each adding its key, then made a ParseError. */
+class Mismatch extends Error {
+  readonly path: (string | number)[] = [];
+}
 
-const SPEC = Symbol('field');
+/** A value spoiled by its malformed content; its path is filled in, innermost key first, on the way up. */
+type Spoiled = { readonly path: (string | number)[]; readonly kind: string; readonly what: string };
+// The spoiled fields of the read under way (reads never nest).
+const spoiled: Spoiled[] = [];
+
+/** What a malformed value was, without the value itself (it may be user data). */
+function describe(value: unknown): string {
+  switch (typeof value) {
+    case 'string':
+      return value === '' ? 'an empty text' : 'a text';
+    case 'number':
+      return Number.isInteger(value) ? 'a whole number' : 'a fraction';
+    case 'boolean':
+      return 'a boolean';
+    default:
+      return typeof value;
+  }
+}
+
+function label(from: number, key: string | number): void {
+  for (let i = from; i < spoiled.length; i++) spoiled[i].path.push(key);
+}
+
+function report(model: string): void {
+  const shown = spoiled.slice(0, 5);
+  for (const s of shown) {
+    log.warn(`${model}.${s.path.reverse().join('.')}: ${s.what} where ${s.kind} belongs; the field takes its fallback`);
+  }
+  if (spoiled.length > shown.length) log.warn(`${model}: ${spoiled.length - shown.length} more fields took their fallback`);
+}
+
+/** One read of a whole answer or one make(): failures become a ParseError, spoiled fields are logged once. */
+function run(model: string, read: Read, input: unknown): unknown {
+  spoiled.length = 0;
+  let value: unknown;
+  try {
+    value = read(input);
+  } catch (error) {
+    spoiled.length = 0;
+    if (error instanceof Mismatch) throw new ParseError(model, error.path.reverse().join('.'), error.message);
+    throw error;
+  }
+  if (spoiled.length > 0) {
+    report(model);
+    spoiled.length = 0;
+  }
+  return value;
+}
+
+type Read = (input: unknown) => unknown;
+type Presence = 'optional' | 'defaulted' | 'required';
+
+/** How a field reads: `json` a decoded JSON value, `value` a value handed to make() (a Date, a record). */
+type Reading = { readonly json: Read; readonly value: Read; readonly info: FieldInfo };
+
+export type FieldKind = 'text' | 'int' | 'num' | 'bool' | 'date' | 'color';
+
+/** What a declared field is, for whatever walks a record's shape (the model tests do). */
+export type FieldInfo = {
+  readonly kind: FieldKind | 'list' | 'record' | 'held';
+  readonly presence: Presence;
+  /** A record element that may be null. */
+  readonly nullable?: boolean;
+  /** The default of a defaulted field. */
+  readonly fallback?: unknown;
+  /** A list's element. */
+  readonly element?: FieldInfo;
+  /** A nested record's fields. */
+  readonly fields?: () => readonly NamedField[];
+};
+export type NamedField = FieldInfo & { readonly key: string; readonly wire: string };
+
+const READING = Symbol('field');
+declare const TYPES: unique symbol;
 
 /**
- * A declared field: its zod schema, built on first use, and for the plain kinds a reader that needs no zod.
- * A reader only ever accepts what the schema accepts, with the same result; anything else it defers.
+ * A declared field. `Out` is its value in the record, `In` what make() takes, `P` whether its key may be left out
+ * of the record (optional) or of make() (optional and defaulted).
  */
-export type FieldSpec<Z extends z.ZodType = z.ZodType> = {
-  readonly [SPEC]: { readonly schema: () => Z; readonly read?: Reader };
-  /** Type only: the schema this field stands for. */
-  readonly '~schema'?: Z;
+export type Field<Out, In = Out, P extends Presence = Presence> = {
+  readonly [READING]: Reading;
+  /** Type only. */
+  readonly [TYPES]?: { readonly out: Out; readonly in: In; readonly presence: P };
 };
+type AnyField = Field<unknown, unknown, Presence>;
+type TypesOf<F> = F extends AnyField ? NonNullable<F[typeof TYPES]> : never;
+type OutOf<F> = TypesOf<F>['out'];
+type InOf<F> = TypesOf<F>['in'];
+type PresenceOf<F> = TypesOf<F>['presence'];
 
-const spec = <Z extends z.ZodType>(schema: () => Z, read?: Reader): FieldSpec<Z> => {
-  let built: Z | undefined;
-  return { [SPEC]: { schema: () => (built ??= schema()), read } };
-};
+/** Null or absent: empty, the default, or a failure. */
+function absent(presence: Presence, fallback: unknown, v: unknown): unknown {
+  if (presence === 'required') throw new Mismatch('required');
+  return presence === 'defaulted' ? fallback : v;
+}
 
-const isSpec = (value: unknown): value is FieldSpec =>
-  value !== null && typeof value === 'object' && SPEC in value;
-
-/** A field's schema: declared fields build theirs, raw zod schemas are taken as they are. */
-type SchemaOf<F> = F extends FieldSpec<infer Z> ? Z : F extends z.ZodType ? F : never;
-const schemaOf = <F extends FieldSpec | z.ZodType>(f: F): SchemaOf<F> =>
-  (isSpec(f) ? f[SPEC].schema() : f) as SchemaOf<F>;
-const readerOf = (f: FieldSpec | z.ZodType): Reader | undefined => (isSpec(f) ? f[SPEC].read : undefined);
-
-const textReader: Reader = (v) => (typeof v === 'string' ? v : DEFER);
-// zod's int() takes safe integers only; its number() no NaN or infinities.
-const intReader: Reader = (v) => (typeof v === 'number' && Number.isSafeInteger(v) ? v : DEFER);
-const numReader: Reader = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : DEFER);
-const boolReader: Reader = (v) => (typeof v === 'boolean' ? v : DEFER);
-const dateReader: Reader = (v) => (typeof v === 'string' ? (parseIsoDate(v) ?? DEFER) : DEFER);
-const nullish =
-  (read: Reader): Reader =>
-  (v) =>
-    v === undefined || v === null ? v : read(v);
-const orDefault =
-  (read: Reader, value: () => unknown): Reader =>
-  (v) => {
-    const r = read(v);
-    return r === undefined || r === null ? value() : r;
-  };
-/** A list of plain elements, frozen like zod's readonly(); with a schema element there is no plain reader. */
-const listReader = (element: FieldSpec | z.ZodType): Reader | undefined => {
-  const read = readerOf(element);
-  if (!read) return undefined;
+/**
+ * Everything but a well-formed value. A lenient kind (number, date, colour) given a malformed scalar falls back
+ * and is logged; a strict kind (text, boolean), an object or list in its place, or a required field fails the read.
+ */
+function otherwise(kind: string, lenient: boolean, presence: Presence, fallback: unknown): Read {
+  const forgiving = lenient && presence !== 'required';
   return (v) => {
-    if (!Array.isArray(v)) return DEFER;
+    if (v === undefined || v === null) return absent(presence, fallback, v);
+    if (!forgiving || typeof v === 'object') throw new Mismatch(`expected ${kind}`);
+    spoiled.push({ path: [], kind, what: describe(v) });
+    return presence === 'defaulted' ? fallback : undefined;
+  };
+}
+
+/** A reader that takes a well-formed value as it is and hands anything else to `other`; its check is inline. */
+type Leaf = (other: Read) => Read;
+
+function scalar<T>(id: FieldKind, kind: string, lenient: boolean, json: Leaf, value: Leaf = json) {
+  const reading = (presence: Presence, fallback?: unknown): Reading => {
+    const other = otherwise(kind, lenient, presence, fallback);
+    return {
+      json: json(other),
+      value: value(other),
+      info: presence === 'defaulted' ? { kind: id, presence, fallback } : { kind: id, presence },
+    };
+  };
+  const make = (r: Reading) => ({ [READING]: r });
+  return {
+    optional: () => make(reading('optional')) as Field<T | null | undefined, T | null | undefined, 'optional'>,
+    required: () => make(reading('required')) as Field<T, T, 'required'>,
+    defaulted: (fallback: T) => make(reading('defaulted', fallback)) as Field<T, T | null | undefined, 'defaulted'>,
+  };
+}
+
+// Six hex digits, or eight with the alpha first, "#" optional: what the backend sends; the rest HexColor judges.
+const PLAIN_HEX = /^#?(?:[0-9a-f]{2})?[0-9a-f]{6}$/i;
+
+const text = scalar<string>('text', 'a text', false, (other) => (v) => (typeof v === 'string' ? v : other(v)));
+const bool = scalar<boolean>('bool', 'a boolean', false, (other) => (v) => (typeof v === 'boolean' ? v : other(v)));
+// JSON numbers are read as JavaScript reads them: 200 and 200.0 are the same whole number.
+const int = scalar<number>('int', 'a whole number', true, (other) => (v) => (typeof v === 'number' && Number.isInteger(v) ? v : other(v)));
+const num = scalar<number>('num', 'a number', true, (other) => (v) => (typeof v === 'number' && Number.isFinite(v) ? v : other(v)));
+const date = scalar<Date>(
+  'date',
+  'an ISO-8601 date-time',
+  true,
+  (other) => (v) => (typeof v === 'string' ? (parseIsoDate(v) ?? other(v)) : other(v)),
+  (other) => (v) => (v instanceof Date && !Number.isNaN(v.getTime()) ? v : other(v)),
+);
+// Kept as the text the backend sent; the screens turn it into a colour with HexColor.fromHex.
+const color = scalar<string>('color', 'a hexadecimal colour', true, (other) => (v) =>
+  typeof v === 'string' && (PLAIN_HEX.test(v) || HexColor.toArgb(v) !== null) ? v : other(v),
+);
+
+const EMPTY: readonly never[] = Object.freeze([]);
+
+/** A list read element by element into a new frozen list; elements take the element field's rules. */
+function listReader(element: Read): Read {
+  return (input) => {
+    if (!Array.isArray(input)) throw new Mismatch('expected a list');
     const out: unknown[] = [];
-    for (const item of v) {
-      const r = read(item);
-      if (r === DEFER) return DEFER;
-      out.push(r);
+    let i = 0;
+    try {
+      for (; i < input.length; i++) {
+        const mark = spoiled.length;
+        out.push(element(input[i]));
+        if (spoiled.length !== mark) label(mark, i);
+      }
+    } catch (error) {
+      if (error instanceof Mismatch) error.path.push(i);
+      throw error;
     }
     return Object.freeze(out);
   };
-};
-const maybe = (read: Reader | undefined, wrap: (r: Reader) => Reader) => (read ? wrap(read) : undefined);
+}
+
+const orAbsent =
+  (read: Read, presence: Presence, fallback?: unknown): Read =>
+  (v) =>
+    v === undefined || v === null ? absent(presence, fallback, v) : read(v);
+
+function list(element: AnyField, presence: Presence): Reading {
+  const r = element[READING];
+  return {
+    json: orAbsent(listReader(r.json), presence, EMPTY),
+    value: orAbsent(listReader(r.value), presence, EMPTY),
+    info: presence === 'defaulted' ? { kind: 'list', presence, element: r.info, fallback: EMPTY } : { kind: 'list', presence, element: r.info },
+  };
+}
+
+type ListOf<E> = readonly OutOf<E>[];
+type ListIn<E> = readonly InOf<E>[];
 
 /** Field builders. Optional fields read absent and null alike; required ones fail the read. */
+/**
+ * A value a screen's state holds as it is (a load slot): never read from an answer, so it is taken whole;
+ * absent, it is the initial value.
+ */
+function held<T>(initial: () => T): Field<T, T | undefined, 'defaulted'> {
+  const read: Read = (v) => (v === undefined ? initial() : v);
+  return { [READING]: { json: read, value: read, info: { kind: 'held', presence: 'defaulted' } } } as Field<T, T | undefined, 'defaulted'>;
+}
+
 export const field = {
-  text: () => spec(() => zod().string().nullish(), nullish(textReader)),
-  int: () => spec(() => zod().int().nullish(), nullish(intReader)),
-  num: () => spec(() => zod().number().nullish(), nullish(numReader)),
-  bool: () => spec(() => zod().boolean().nullish(), nullish(boolReader)),
-  date: () => spec(() => dateTime().nullish(), nullish(dateReader)),
-  list: <T extends FieldSpec | z.ZodType>(element: T) =>
-    spec(() => zod().array(schemaOf(element)).readonly().nullish(), maybe(listReader(element), nullish)),
-  /**
-   * A value a screen's state holds as it is (a load slot): never read from an answer, so it is taken whole;
-   * absent, it is the initial value.
-   */
-  held: <T>(initial: () => T) =>
-    spec(
-      () => zod().custom<T>(() => true).optional().transform((v): T => (v === undefined ? initial() : v)),
-      (v) => (v === undefined ? initial() : v),
-    ),
+  held,
+  text: text.optional,
+  int: int.optional,
+  num: num.optional,
+  bool: bool.optional,
+  date: date.optional,
+  /** A hexadecimal colour text ("#RRGGBB", "AARRGGBB", ...). */
+  color: color.optional,
+  list: <E extends AnyField>(element: E) =>
+    ({ [READING]: list(element, 'optional') }) as Field<ListOf<E> | null | undefined, ListIn<E> | null | undefined, 'optional'>,
   /** Absent or null reads as the default; the field is never empty. */
   defaulted: {
-    bool: (value: boolean) =>
-      spec(() => zod().boolean().nullish().transform((v) => v ?? value), orDefault(nullish(boolReader), () => value)),
-    int: (value: number) =>
-      spec(() => zod().int().nullish().transform((v) => v ?? value), orDefault(nullish(intReader), () => value)),
-    text: (value: string) =>
-      spec(() => zod().string().nullish().transform((v) => v ?? value), orDefault(nullish(textReader), () => value)),
-    list: <T extends FieldSpec | z.ZodType>(element: T) =>
-      spec(
-        () =>
-          zod()
-            .array(schemaOf(element))
-            .readonly()
-            .nullish()
-            .transform((v): readonly z.output<SchemaOf<T>>[] => v ?? Object.freeze([])),
-        maybe(listReader(element), (r) => orDefault(nullish(r), () => Object.freeze([]))),
-      ),
+    bool: bool.defaulted,
+    int: int.defaulted,
+    text: text.defaulted,
+    list: <E extends AnyField>(element: E) =>
+      ({ [READING]: list(element, 'defaulted') }) as Field<ListOf<E>, ListIn<E> | null | undefined, 'defaulted'>,
   },
   required: {
-    text: () => spec(() => zod().string(), textReader),
-    int: () => spec(() => zod().int(), intReader),
-    num: () => spec(() => zod().number(), numReader),
-    bool: () => spec(() => zod().boolean(), boolReader),
-    date: () => spec(() => dateTime(), dateReader),
-    list: <T extends FieldSpec | z.ZodType>(element: T) =>
-      spec(() => zod().array(schemaOf(element)).readonly(), listReader(element)),
+    text: text.required,
+    int: int.required,
+    num: num.required,
+    bool: bool.required,
+    date: date.required,
+    list: <E extends AnyField>(element: E) => ({ [READING]: list(element, 'required') }) as Field<ListOf<E>, ListIn<E>, 'required'>,
   },
 };
+
+// ---- Records ----
+
+const MODEL = Symbol.for('yurvane.model');
 
 type Descriptor = { readonly name: string; readonly keys: readonly string[]; readonly wire: readonly string[] };
 type Tagged = { readonly [MODEL]?: Descriptor };
 
-/** What a model declares: field builders' fields, or zod schemas where a field needs more. */
-export type Shape = { readonly [key: string]: FieldSpec | z.ZodType };
-/** The zod shape a declared shape stands for. */
-export type SchemaShape<S extends Shape> = { -readonly [K in keyof S]: SchemaOf<S[K]> };
-type RecordSchema<S extends Shape> = z.ZodObject<SchemaShape<S>>;
+/** What a model declares: its fields, by name, in order. */
+export type Shape = { readonly [key: string]: AnyField };
+
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+export type ModelRecord<S extends Shape> = Simplify<
+  { readonly [K in keyof S as PresenceOf<S[K]> extends 'optional' ? K : never]?: OutOf<S[K]> } & {
+    readonly [K in keyof S as PresenceOf<S[K]> extends 'optional' ? never : K]: OutOf<S[K]>;
+  }
+> &
+  Tagged;
+
+/** What make() takes: every required field, the others as wanted. */
+export type ModelInput<S extends Shape> = Simplify<
+  { [K in keyof S as PresenceOf<S[K]> extends 'required' ? K : never]: InOf<S[K]> } & {
+    [K in keyof S as PresenceOf<S[K]> extends 'required' ? never : K]?: InOf<S[K]>;
+  }
+>;
+
+/** A record as a field of another record, or as a list element. */
+export type RecordField<R> = Field<R, R, 'required'> & {
+  /** Absent or null leaves the field empty. */
+  nullish(): Field<R | null | undefined, R | null | undefined, 'optional'>;
+  /** Null is kept as null (a list's null elements); absent fails. */
+  nullable(): Field<R | null, R | null, 'required'>;
+};
 
 export type Model<S extends Shape> = {
   readonly name: string;
   readonly keys: readonly string[];
-  readonly schema: z.ZodType<ModelRecord<S>, unknown>;
+  /** The declared fields in order. */
+  readonly fields: readonly NamedField[];
+  /** This record as a field of another record. */
+  readonly schema: RecordField<ModelRecord<S>>;
   /** Reads one decoded JSON value; throws ParseError when it does not fit. */
   fromJson(json: unknown): ModelRecord<S>;
-  /**
-   * Reads a value without zod (in a browser it may not be loaded yet): the record, or undefined when
-   * only zod can read it (a nested record, or a value that does not fit).
-   */
-  readWithoutZod(json: unknown): ModelRecord<S> | undefined;
   /** Builds a record from field values (used by request models and state records). */
-  make(values: z.input<RecordSchema<S>>): ModelRecord<S>;
+  make(values: ModelInput<S>): ModelRecord<S>;
 };
 
 export type ModelOptions<S extends Shape> = {
@@ -253,60 +388,64 @@ export type ModelOptions<S extends Shape> = {
   readonly wireKeys?: { readonly [K in keyof S]?: string };
 };
 
-export type ModelRecord<S extends Shape> = Readonly<z.output<RecordSchema<S>>> & Tagged;
-
 /** The record type of a model: `type KeyValuePair = RecordOf<typeof KeyValuePair>`. */
 export type RecordOf<M> = M extends Model<infer S> ? ModelRecord<S> : never;
 
+type RecordType = new () => { [k: string]: unknown };
+
+// A constructor per record type, whose prototype carries the descriptor: tagging costs nothing per record, and
+// the engine learns the record's size and keeps every field inside the object.
+const recordTypes = new WeakMap<Descriptor, RecordType>();
+function recordType(descriptor: Descriptor): RecordType {
+  let type = recordTypes.get(descriptor);
+  if (!type) {
+    type = function () {} as unknown as RecordType;
+    Object.defineProperty(type.prototype, MODEL, { value: descriptor });
+    recordTypes.set(descriptor, type);
+  }
+  return type;
+}
+
 function tag<T extends object>(value: T, descriptor: Descriptor): T {
-  Object.defineProperty(value, MODEL, { value: descriptor });
-  return Object.freeze(value);
+  return Object.freeze(Object.assign(new (recordType(descriptor))(), value) as T);
 }
-
-function toParseError(name: string, error: z.ZodError): ParseError {
-  const issue = error.issues[0];
-  const path = issue ? issue.path.map(String).join('.') : '';
-  return new ParseError(name, path, issue ? issue.message : 'invalid');
-}
-
-const isObject = (v: unknown): v is { [k: string]: unknown } => typeof v === 'object' && v !== null && !Array.isArray(v);
-const own = (v: object, k: string) => Object.prototype.hasOwnProperty.call(v, k);
-const inInput = (v: object, k: string) => k in v;
 
 /**
- * The plain read of a record whose every field has a reader, as zod's object schema reads it: fields in
- * declared order, undeclared keys dropped, an empty result kept only for a key the input has.
+ * Reads an object field by field, in declared order, from the keys in `from`; undeclared keys are dropped.
+ * A record of this very type (a made record handed back in) is taken as it is.
  */
-function plainRecord(
-  readers: readonly Reader[],
-  keys: readonly string[],
-  from: readonly string[],
-  has: (input: object, key: string) => boolean,
-  descriptor: Descriptor,
-): (input: unknown) => unknown {
+function recordReader(reads: readonly Read[], keys: readonly string[], from: readonly string[], descriptor: Descriptor): Read {
+  const n = keys.length;
+  const Type = recordType(descriptor);
   return (input) => {
-    if (!isObject(input)) return DEFER;
-    const out: { [k: string]: unknown } = {};
-    for (let i = 0; i < keys.length; i++) {
-      const key = from[i];
-      const value = readers[i](input[key]);
-      if (value === DEFER) return DEFER;
-      if (value !== undefined || has(input, key)) out[keys[i]] = value;
+    if (typeof input !== 'object' || input === null || Array.isArray(input)) throw new Mismatch('expected an object');
+    if ((input as Tagged)[MODEL] === descriptor) return input;
+    const src = input as { readonly [k: string]: unknown };
+    const out = new Type();
+    let i = 0;
+    try {
+      for (; i < n; i++) {
+        const mark = spoiled.length;
+        out[keys[i]] = reads[i](src[from[i]]);
+        if (spoiled.length !== mark) label(mark, from[i]);
+      }
+    } catch (error) {
+      if (error instanceof Mismatch) error.path.push(from[i]);
+      throw error;
     }
-    return tag(out, descriptor);
+    return Object.freeze(out);
   };
 }
 
 export function defineModel<S extends Shape>(
   name: string,
-  // A function, so that no schema is built (and zod is not needed) while the modules load.
+  // A function, so that a record may name one declared further down, and nothing is built while the modules load.
   shape: () => S,
   options: ModelOptions<S> = {},
 ): Model<S> {
-  // Built on first use: start-up reads two answers, and building every schema up front costs it time.
+  type Built = { readonly keys: readonly string[]; readonly fields: readonly NamedField[]; readonly json: Read; readonly value: Read };
+  // Built on first use: start-up reads two answers, and building every reader up front costs it time.
   let built: Built | undefined;
-  let schemas: Schemas<S> | undefined;
-  let lazySchema: z.ZodType<ModelRecord<S>, unknown> | undefined;
   const build = (): Built => {
     if (built) return built;
     const fields = shape();
@@ -314,104 +453,60 @@ export function defineModel<S extends Shape>(
     const wire = keys.map((k) => options.wireKeys?.[k] ?? k);
     // Two records may share a name (there are two `Brand`s); the descriptor object tells them apart.
     const descriptor: Descriptor = { name, keys, wire };
-    const readers = keys.map((k) => readerOf(fields[k]));
-    let plain: Built['plain'];
-    if (readers.every((r): r is Reader => r !== undefined)) {
-      const renamed = keys.some((k, i) => wire[i] !== k);
-      const byWire = plainRecord(readers, keys, wire, inInput, descriptor);
-      // A record handed back in is read under its field names, from a copy of its own keys, as zod's rename does.
-      const byName = plainRecord(readers, keys, keys, own, descriptor);
-      plain = {
-        fromJson: renamed ? (input) => (descriptorOf(input) === descriptor ? byName(input) : byWire(input)) : byWire,
-        make: plainRecord(readers, keys, keys, inInput, descriptor),
-      };
-    }
-    built = { keys, fields, descriptor, plain };
+    const readings = keys.map((k) => fields[k][READING]);
+    built = {
+      keys,
+      fields: keys.map((key, i) => ({ ...readings[i].info, key, wire: wire[i] })),
+      json: recordReader(
+        readings.map((r) => r.json),
+        keys,
+        wire,
+        descriptor,
+      ),
+      value: recordReader(
+        readings.map((r) => r.value),
+        keys,
+        keys,
+        descriptor,
+      ),
+    };
     return built;
   };
-  const zodSchemas = (): Schemas<S> => {
-    if (schemas) return schemas;
-    const b = build();
-    const zodShape = Object.fromEntries(b.keys.map((k) => [k, schemaOf(b.fields[k])])) as SchemaShape<S>;
-    schemas = buildSchemas(zodShape, b.keys, b.descriptor.wire, b.descriptor);
-    return schemas;
-  };
-  const withZod = (json: unknown): ModelRecord<S> => {
-    const result = zodSchemas().schema.safeParse(json);
-    if (!result.success) throw toParseError(name, result.error);
-    return result.data;
+  // This record as a nested field. Its readers are taken when the outer record builds its own, from inside the
+  // outer shape function, by which time this shape is declared too; so a nested read costs no extra call.
+  const nested = (wrap: (read: Read) => Read, info: FieldInfo): Reading => ({
+    get json() {
+      return wrap(build().json);
+    },
+    get value() {
+      return wrap(build().value);
+    },
+    info,
+  });
+  const fields = () => build().fields;
+  const as = <F extends AnyField>(r: Reading) => ({ [READING]: r }) as F;
+  const schema: RecordField<ModelRecord<S>> = {
+    [READING]: nested((read) => read, { kind: 'record', presence: 'required', fields }),
+    nullish: () => as(nested((read) => orAbsent(read, 'optional'), { kind: 'record', presence: 'optional', fields })),
+    nullable: () =>
+      as(nested((read) => (v) => (v === null ? v : read(v)), { kind: 'record', presence: 'required', nullable: true, fields })),
   };
   return {
     name,
     get keys() {
       return build().keys;
     },
-    // A nested record's schema is read while its parent's shape is declared; it builds when first parsed.
-    get schema() {
-      return (lazySchema ??= zod().lazy(() => zodSchemas().schema) as unknown as z.ZodType<ModelRecord<S>, unknown>);
+    get fields() {
+      return build().fields;
     },
-    fromJson(json) {
-      const value = build().plain?.fromJson(json) ?? DEFER;
-      return value === DEFER ? withZod(json) : (value as ModelRecord<S>);
-    },
-    readWithoutZod(json) {
-      let b: Built;
-      try {
-        b = build();
-      } catch (error) {
-        // A shape that names another record's schema needs zod to be declared at all.
-        if (error instanceof ZodNotLoaded) return undefined;
-        throw error;
-      }
-      const value = b.plain?.fromJson(json) ?? DEFER;
-      return value === DEFER ? undefined : (value as ModelRecord<S>);
+    schema,
+    fromJson(input) {
+      return run(name, build().json, input) as ModelRecord<S>;
     },
     make(values) {
-      const value = build().plain?.make(values) ?? DEFER;
-      return value === DEFER ? zodSchemas().byName.parse(values) : (value as ModelRecord<S>);
+      return run(name, build().value, values) as ModelRecord<S>;
     },
   };
-}
-
-type Built = {
-  readonly keys: readonly string[];
-  readonly fields: Shape;
-  readonly descriptor: Descriptor;
-  readonly plain?: { readonly fromJson: (input: unknown) => unknown; readonly make: (input: unknown) => unknown };
-};
-
-type Schemas<S extends Shape> = {
-  readonly byName: z.ZodType<ModelRecord<S>, unknown>;
-  readonly schema: z.ZodType<ModelRecord<S>, unknown>;
-};
-
-function buildSchemas<S extends Shape>(
-  shape: SchemaShape<S>,
-  keys: readonly string[],
-  wire: readonly string[],
-  descriptor: Descriptor,
-): Schemas<S> {
-  const byName = zod().object(shape).transform((v) => tag(v, descriptor)) as unknown as z.ZodType<ModelRecord<S>, unknown>;
-  let schema = byName;
-  if (keys.some((k, i) => wire[i] !== k)) {
-    // Read under the wire keys, so errors name the key the backend sent, then store under the field names.
-    const wireShape = Object.fromEntries(keys.map((k, i) => [wire[i], shape[k as keyof SchemaShape<S>]]));
-    const rename = (v: { [k: string]: unknown }, from: readonly string[], to: readonly string[]) => {
-      const out: { [k: string]: unknown } = {};
-      from.forEach((k, i) => {
-        if (Object.prototype.hasOwnProperty.call(v, k)) out[to[i]] = v[k];
-      });
-      return out;
-    };
-    schema = zod()
-      .preprocess(
-        // A record nested in another record's make() comes back here already under its field names.
-        (input) => (descriptorOf(input) === descriptor ? rename(input as { [k: string]: unknown }, keys, wire) : input),
-        zod().object(wireShape),
-      )
-      .transform((v) => tag(rename(v, wire, keys), descriptor)) as unknown as z.ZodType<ModelRecord<S>, unknown>;
-  }
-  return { byName, schema };
 }
 
 function descriptorOf(value: unknown): Descriptor | undefined {

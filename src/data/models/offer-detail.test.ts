@@ -2,6 +2,7 @@
 import { equals, formatIsoLocal, toJson, toJsonText, toText } from './model';
 import { ApplicationBrandsResponse, BrandApplication, BrandItem, CreateAffilateModelResponse, OfferDetailResponse } from './offer-detail';
 import { ChangePasswordResponse } from './signin';
+import { readsAsAbsent } from './testing';
 
 const parseError = (model: string, field: string) => expect.objectContaining({ name: 'ParseError', model, field });
 
@@ -17,9 +18,12 @@ describe('OfferDetailResponse', () => {
     ['brand', { brand: { title: 'Marka' } }],
     ['otherOffers', { otherOffers: [] }],
     ['hasPermit', { hasPermit: 'true' }],
-    ['statusCode', { statusCode: 200.5 }],
   ])('fails a wrong %s', (key, json) => {
     expect(() => OfferDetailResponse.fromJson(json)).toThrow(parseError('OfferDetailResponse', key));
+  });
+
+  it('reads a fractional statusCode as none and the rest as sent', () => {
+    expect(readsAsAbsent(OfferDetailResponse, { statusCode: 200.5, title: 'Kampanya', hasPermit: true }, 'statusCode')).toBe(true);
   });
 });
 
@@ -65,13 +69,23 @@ describe('ApplicationBrandsResponse', () => {
   it.each([
     ['items.0', { items: [null] }],
     ['items', { items: item }],
-    ['items.0.statusId', { items: [{ ...item, statusId: '1' }] }],
-    ['items.0.applicationDate', { items: [{ ...item, applicationDate: '05.03.2024' }] }],
-    ['items.0.applicationDate', { items: [{ ...item, applicationDate: 1709634030000 }] }],
-    ['items.0.applicationDate', { items: [{ ...item, applicationDate: '2024-13-05' }] }],
     ['items.0.verificationDate', { items: [{ ...item, verificationDate: 20240306 }] }],
+    ['items.0.applicationDate', { items: [{ ...item, applicationDate: { date: '2024-03-05' } }] }],
   ])('fails a wrong %s', (key, json) => {
     expect(() => ApplicationBrandsResponse.fromJson(json)).toThrow(parseError('ApplicationBrandsResponse', key));
+  });
+
+  it.each([
+    ['statusId', 'text', { statusId: '1' }],
+    ['applicationDate', 'day-first text', { applicationDate: '05.03.2024' }],
+    ['applicationDate', 'number', { applicationDate: 1709634030000 }],
+    ['applicationDate', 'month 13', { applicationDate: '2024-13-05' }],
+    ['applicationDate', 'impossible day', { applicationDate: '2024-13-45' }],
+    ['applicationDate', 'boolean', { applicationDate: true }],
+  ])('reads an item whose %s is a %s with that field empty, the other items as sent', (key, _what, change) => {
+    const json = { title: 'Başvurular', items: [item, { ...item, id: 'a2', ...change }, { ...item, id: 'a3' }] };
+    expect(readsAsAbsent(ApplicationBrandsResponse, json, `items.1.${key}`)).toBe(true);
+    expect(ApplicationBrandsResponse.fromJson(json).items?.map((i) => i.id)).toEqual(['a1', 'a2', 'a3']);
   });
 
   it('reads a status id outside 0 to 2 and keeps verificationDate as sent', () => {

@@ -1,5 +1,6 @@
 import { equals, toJson, toJsonText } from './model';
 import { PaymentInfoResponse } from './payment-info';
+import { readsAsAbsent } from './testing';
 
 const parseError = (model: string, field: string) => expect.objectContaining({ name: 'ParseError', model, field });
 
@@ -20,11 +21,16 @@ describe('PaymentInfoResponse', () => {
   it.each([
     ['citizenNumber', { citizenNumber: 12345678901 }],
     ['iban', { iban: 1 }],
-    ['cityId', { cityId: '34' }],
-    ['townId', { townId: 1.5 }],
     ['hasCompany', { hasCompany: 'false' }],
   ])('fails a wrong %s', (key, json) => {
     expect(() => PaymentInfoResponse.fromJson(json)).toThrow(parseError('PaymentInfoResponse', key));
+  });
+
+  it.each([
+    ['cityId', { iban: 'TR12', cityId: '34', townId: 1 }],
+    ['townId', { iban: 'TR12', cityId: 34, townId: 1.5 }],
+  ])('reads a malformed %s as empty and the rest as sent', (path, json) => {
+    expect(readsAsAbsent(PaymentInfoResponse, json, path)).toBe(true);
   });
 
   it('survives a trip through JSON text', () => {

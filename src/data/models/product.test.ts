@@ -1,5 +1,6 @@
 import { copy, equals, toJson, toJsonText } from './model';
 import { Filter, FilterItem, FiltersItemRequest, OfferProductRequest, ProductBrand, ProductItem, ProductWrapperResponse } from './product';
+import { readsAsAbsent } from './testing';
 
 const parseError = (model: string, field: string) => expect.objectContaining({ name: 'ParseError', model, field });
 
@@ -98,19 +99,25 @@ describe('ProductWrapperResponse', () => {
 
   it.each([
     ['productList.items.0.price', { productList: { items: [{ price: 1299.9 }] } }],
-    ['productList.items.0.discount', { productList: { items: [{ discount: 10.5 }] } }],
     ['productList.items.0.labels.0', { productList: { items: [{ labels: [null] }] } }],
     ['productList.items.0.tags.0', { productList: { items: [{ tags: [null] }] } }],
     ['productList.items.0.categories.0', { productList: { items: [{ categories: [1] }] } }],
     ['productList.items.0.brand', { productList: { items: [{ brand: [] }] } }],
     ['productList.items.1', { productList: { items: [null, 'x'] } }],
     ['productList.filters.0.items.0.isSelected', { productList: { filters: [{ items: [{ isSelected: 'true' }] }] } }],
-    ['productList.filters.0.items.0.count', { productList: { filters: [{ items: [{ count: 2.5 }] }] } }],
     ['productList.items', { productList: { items: {} } }],
     ['productList', { productList: [] }],
     ['productList.enableSearch', { productList: { enableSearch: 1 } }],
   ])('fails a wrong %s', (key, json) => {
     expect(() => ProductWrapperResponse.fromJson(json)).toThrow(parseError('ProductWrapperResponse', key));
+  });
+
+  it.each([
+    ['productList.items.0.discount', { productList: { items: [{ ...product, discount: 10.5 }, product] } }],
+    ['productList.items.1.labels.0.color', { productList: { items: [null, { ...product, labels: [{ label: 'İndirim', color: 'yeşil' }] }] } }],
+    ['productList.filters.0.items.0.count', { productList: { filters: [{ ...filter, items: [{ label: 'A', count: 2.5 }] }] } }],
+  ])('reads a malformed %s as empty and the rest as sent', (path, json) => {
+    expect(readsAsAbsent(ProductWrapperResponse, json, path)).toBe(true);
   });
 
   it('leaves an offer-style "commissionFeee" out of the product brand', () => {

@@ -31,7 +31,7 @@ export type OfferProductRequest = RecordOf<typeof OfferProductRequest>;
 export const LabelBrandItem = defineModel('LabelBrandItem', () => ({
   label: field.text(),
   // Hex colour text.
-  color: field.text(),
+  color: field.color(),
 }));
 export type LabelBrandItem = RecordOf<typeof LabelBrandItem>;
 

@@ -8,6 +8,7 @@ import {
   RegisterResp,
   SocialAccount,
 } from './register';
+import { readsAsAbsent } from './testing';
 
 const parseError = (model: string, field: string) => expect.objectContaining({ name: 'ParseError', model, field });
 const required = { cacheTimeOut: 0, statusCode: 200, hasUserMessage: false, hasSystemMessage: false };
@@ -53,8 +54,8 @@ describe('registration answers', () => {
     expect(() => ContinueRegisterResponse.fromJson({ audienceTypes: [null] })).toThrow(
       parseError('ContinueRegisterResponse', 'audienceTypes.0'),
     );
-    expect(() => ContinueRegisterResponse.fromJson({ socialAccountTypes: [{ key: 2.5 }] })).toThrow(
-      parseError('ContinueRegisterResponse', 'socialAccountTypes.0.key'),
+    expect(readsAsAbsent(ContinueRegisterResponse, { socialAccountTypes: [{ key: 2.5, value: 'X' }, { key: 3 }] }, 'socialAccountTypes.0.key')).toBe(
+      true,
     );
   });
 
@@ -67,7 +68,7 @@ describe('registration answers', () => {
   it('reads the sign-up answer the SMS-code page needs', () => {
     const r = RegisterResp.fromJson({ phone: '5551112233', id: 'u1', smsVerificationDuration: 180, isVerificationSmsSent: true });
     expect(r).toMatchObject({ phone: '5551112233', id: 'u1', smsVerificationDuration: 180, isVerificationSmsSent: true });
-    expect(() => RegisterResp.fromJson({ smsVerificationDuration: 180.5 })).toThrow(parseError('RegisterResp', 'smsVerificationDuration'));
+    expect(readsAsAbsent(RegisterResp, { phone: '5551112233', smsVerificationDuration: 180.5 }, 'smsVerificationDuration')).toBe(true);
     expect(Object.keys(toJson(r))).toEqual([
       'phone', 'userName', 'token', 'id', 'smsVerificationDuration', 'isVerificationSmsSent', 'url', 'videoUrl', 'exception', 'statusCode',
     ]);
@@ -75,9 +76,7 @@ describe('registration answers', () => {
 
   it('reads a CompleteRegisterResultResponse status', () => {
     expect(CompleteRegisterResultResponse.fromJson({ statusCode: 200 }).statusCode).toBe(200);
-    expect(() => CompleteRegisterResultResponse.fromJson({ statusCode: '200' })).toThrow(
-      parseError('CompleteRegisterResultResponse', 'statusCode'),
-    );
+    expect(readsAsAbsent(CompleteRegisterResultResponse, { statusCode: '200', exception: 'Hata' }, 'statusCode')).toBe(true);
   });
 });
 

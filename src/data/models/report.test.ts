@@ -1,6 +1,7 @@
 import { equals, toJson, toJsonText } from './model';
 import { ReportResponse, ReportTypes } from './report';
 import { KeyValuePair } from './shared';
+import { readsAsAbsent } from './testing';
 
 const parseError = (model: string, field: string) => expect.objectContaining({ name: 'ParseError', model, field });
 
@@ -12,15 +13,28 @@ describe('ReportResponse', () => {
   });
 
   it.each([
-    ['graphData.0.value', { graphData: [{ value: 12.5 }] }],
-    ['graphData.0.label', { graphData: [{ label: '1' }] }],
     ['rows.1', { rows: [{}, null] }],
     ['rows.0.td1', { rows: [{ td1: 12 }] }],
-    ['reportDateTypes.0.key', { reportDateTypes: [{ key: '6' }] }],
     ['reportTypes', { reportTypes: {} }],
+    ['graphData', { graphData: { label: 1 } }],
+    ['graphData.0', { graphData: [[1, 2]] }],
+    ['graphData.0.value', { graphData: [{ value: [12] }] }],
     ['amount', { amount: 12.5 }],
   ])('fails a wrong %s', (key, json) => {
     expect(() => ReportResponse.fromJson(json)).toThrow(parseError('ReportResponse', key));
+  });
+
+  it.each([
+    ['graphData.1.value', { graphData: [{ label: 1, value: 3 }, { label: 2, value: 12.5 }, { label: 3, value: 4 }] }],
+    ['graphData.0.label', { graphData: [{ label: '1', value: 3 }] }],
+    ['reportDateTypes.0.key', { reportDateTypes: [{ key: '6', value: 'Özel' }], title: 'Rapor' }],
+  ])('reads a malformed %s as empty and the rest as sent', (path, json) => {
+    expect(readsAsAbsent(ReportResponse, json, path)).toBe(true);
+  });
+
+  it('keeps every other bar of a chart with one fractional value', () => {
+    const r = ReportResponse.fromJson({ graphData: [{ label: 1, value: 3 }, { label: 2, value: 12.5 }] });
+    expect(r.graphData?.map((g) => [g.label, g.value ?? null])).toEqual([[1, 3], [2, null]]);
   });
 
   it('compares rows in order and survives a trip through JSON text', () => {

@@ -1,5 +1,6 @@
 import { equals, toJson, toJsonText } from './model';
 import { ChangePasswordResponse, ForgotPasswordResponse, SendTo2FAResponse, UserResponse, Verify2FaResponse } from './signin';
+import { readsAsAbsent } from './testing';
 
 const parseError = (model: string, field: string) => expect.objectContaining({ name: 'ParseError', model, field });
 const models = [UserResponse, SendTo2FAResponse, Verify2FaResponse, ForgotPasswordResponse, ChangePasswordResponse];
@@ -14,23 +15,28 @@ describe('sign-in answers', () => {
     expect(Object.values(written).every((v) => v === null)).toBe(true);
   });
 
-  it.each(models.map((m) => [m.name, m] as const))('%s reads {} and a whole statusCode, and fails a text or fraction', (name, model) => {
+  it.each(models.map((m) => [m.name, m] as const))('%s reads {} and a whole statusCode, and a text or fraction as none', (_name, model) => {
     expect(model.fromJson({}).statusCode ?? null).toBeNull();
     expect(model.fromJson({ statusCode: 200 }).statusCode).toBe(200);
-    expect(() => model.fromJson({ statusCode: '200' })).toThrow(parseError(name, 'statusCode'));
-    expect(() => model.fromJson({ statusCode: 200.5 })).toThrow(parseError(name, 'statusCode'));
+    expect(readsAsAbsent(model, { statusCode: '200', exception: 'Hata' }, 'statusCode')).toBe(true);
+    expect(readsAsAbsent(model, { statusCode: 200.5, exception: 'Hata' }, 'statusCode')).toBe(true);
   });
 
   it.each([
     ['UserResponse', { redirectToWallet: 1 }, 'redirectToWallet'],
-    ['UserResponse', { redirectScreen: '3' }, 'redirectScreen'],
     ['UserResponse', { surname: 5 }, 'surname'],
-    ['SendTo2FAResponse', { smsVerificationDuration: '120' }, 'smsVerificationDuration'],
     ['ForgotPasswordResponse', { isVerificationSmsSent: 'true' }, 'isVerificationSmsSent'],
     ['Verify2FaResponse', { token: 1 }, 'token'],
   ])('%s fails %j naming %s', (name, json, key) => {
     const model = models.find((m) => m.name === name)!;
     expect(() => model.fromJson(json)).toThrow(parseError(name, key));
+  });
+
+  it.each([
+    ['UserResponse', UserResponse, { redirectScreen: '3', token: 't' }, 'redirectScreen'],
+    ['SendTo2FAResponse', SendTo2FAResponse, { smsVerificationDuration: '120', phone: '5551112233' }, 'smsVerificationDuration'],
+  ] as const)('%s reads %j with %s empty', (_name, model, json, path) => {
+    expect(readsAsAbsent(model, json, path)).toBe(true);
   });
 
   it('reads what the sign-in screen acts on', () => {

@@ -1,5 +1,6 @@
 import { equals, toJson } from './model';
 import { AppNavigationResponse, InitializeResp } from './startup';
+import { readsAsAbsent } from './testing';
 
 const parseError = (model: string, field: string) => expect.objectContaining({ name: 'ParseError', model, field });
 
@@ -50,11 +51,13 @@ describe('InitializeResp', () => {
     [{ introSliderImageUrls: ['a', 1] }, 'introSliderImageUrls.1'],
     [{ introSliderImageUrls: [null] }, 'introSliderImageUrls.0'],
     [{ introSliderImageUrls: 'a' }, 'introSliderImageUrls'],
-    [{ statusCode: '401' }, 'statusCode'],
-    [{ statusCode: 401.5 }, 'statusCode'],
     [{ affilateid: 7 }, 'affilateid'],
   ])('fails %j naming %s', (json, key) => {
     expect(() => InitializeResp.fromJson(json)).toThrow(parseError('InitializeResp', key));
+  });
+
+  it.each(['401', 401.5, false])('reads a statusCode of %j as none and the rest as sent', (statusCode) => {
+    expect(readsAsAbsent(InitializeResp, { statusCode, isDebugMode: true, affilateid: 'AF1' }, 'statusCode')).toBe(true);
   });
 
   it('ignores keys outside its table, the session spelling "affilateId" included', () => {
@@ -94,14 +97,19 @@ describe('AppNavigationResponse', () => {
   });
 
   it.each([
-    [{ appNavigationList: [{ ...item, targetScreen: '3' }] }, 'appNavigationList.0.targetScreen'],
     [{ appNavigationList: [null] }, 'appNavigationList.0'],
     [{ appNavigationList: ['x'] }, 'appNavigationList.0'],
     [{ appNavigationList: item }, 'appNavigationList'],
-    [{ statusCode: 200.5 }, 'statusCode'],
     [{ hasSystemMessage: 'false' }, 'hasSystemMessage'],
   ])('fails %j naming %s', (json, key) => {
     expect(() => AppNavigationResponse.fromJson(json)).toThrow(parseError('AppNavigationResponse', key));
+  });
+
+  it.each([
+    ['appNavigationList.0.targetScreen', { appNavigationList: [{ ...item, targetScreen: '3' }, item] }],
+    ['statusCode', { appNavigationList: [item], statusCode: 200.5 }],
+  ])('reads a malformed %s as empty and the rest as sent', (path, json) => {
+    expect(readsAsAbsent(AppNavigationResponse, json, path)).toBe(true);
   });
 
   it('survives a trip through JSON text', () => {

@@ -1,5 +1,6 @@
 import { equals, toJson, toJsonText } from './model';
 import { WalletResponseInfo, WalletSummary } from './wallet';
+import { readsAsAbsent } from './testing';
 
 const parseError = (model: string, field: string) => expect.objectContaining({ name: 'ParseError', model, field });
 
@@ -34,9 +35,12 @@ describe('wallet models', () => {
     [{ summary: [] }, 'summary'],
     [{ waitingApproval: 'Onay' }, 'waitingApproval'],
     [{ summary: { startDate: 20240101 } }, 'summary.startDate'],
-    [{ cacheTimeOut: 1.5 }, 'cacheTimeOut'],
   ])('fails %j naming %s', (json, key) => {
     expect(() => WalletResponseInfo.fromJson(json)).toThrow(parseError('WalletResponseInfo', key));
+  });
+
+  it('reads a fractional cacheTimeOut as none and the rest as sent', () => {
+    expect(readsAsAbsent(WalletResponseInfo, { ...answer, cacheTimeOut: 1.5 }, 'cacheTimeOut')).toBe(true);
   });
 
   it('compares inner blocks field by field and survives a trip through JSON text', () => {

@@ -54,7 +54,7 @@ describe('the session token', () => {
 
   it('an answer that does not fit its model stores nothing and rejects with the parse error', async () => {
     const { auth, store } = await wireDataLayer({ initial: { token: 'old' } });
-    api.override('POST /security/login', json(200, { statusCode: '200', token: 'never' }));
+    api.override('POST /security/login', json(200, { statusCode: 200, token: 'never', name: 5 }));
     await expect(auth.login('5321234567', 'x')).rejects.toBeInstanceOf(ParseError);
     expect(store.getToken()).toBe('old');
   });

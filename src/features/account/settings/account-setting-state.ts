@@ -1,5 +1,3 @@
-import { zod } from '@/data/models/zod-runtime';
-
 import { KeyValuePair, SmsPermissions, SocialAccountTypes, type AccountInfoResponse } from '@/data/models';
 import { copy, defineModel, field, parseIsoDate, toText, type RecordOf } from '@/data/models/model';
 
@@ -25,7 +23,7 @@ export const AccountSettingState = defineModel('AccountSettingState', () => ({
   socialAccountTypes: field.list(SocialAccountTypes.schema),
   socialAccountTypesList: field.defaulted.list(KeyValuePair.schema),
   birthDate: field.defaulted.text(''),
-  birthDateDateTime: zod().date().nullish(),
+  birthDateDateTime: field.date(),
   storyFee: field.defaulted.text(''),
   newSocialMediaText: field.defaulted.text(''),
   selectedSocialMedia: KeyValuePair.schema.nullish(),

@@ -1,5 +1,3 @@
-import { zod } from '@/data/models/zod-runtime';
-
 import { GraphData, ReportTypes, Rows, type ReportResponse } from '@/data/models';
 import { copy, defineModel, field, type RecordOf } from '@/data/models/model';
 
@@ -16,8 +14,8 @@ export const ReportsUIModel = defineModel('ReportsUIModel', () => ({
   rows: field.defaulted.list(Rows.schema),
   selectedReportDateType: ReportTypes.schema.nullish(),
   controllerIndex: field.defaulted.int(0),
-  beginDate: zod().date(),
-  endDate: zod().date(),
+  beginDate: field.required.date(),
+  endDate: field.required.date(),
   showDatePicker: field.defaulted.bool(false),
   title: field.defaulted.text(''),
   description: field.defaulted.text(''),

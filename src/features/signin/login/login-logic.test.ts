@@ -146,7 +146,7 @@ describe('login', () => {
 
   it.each<[string, () => { status: number; body?: unknown; raw?: string }]>([
     ['HTTP 500', () => ({ status: 500, body: { message: 'boom' } })],
-    ['an unreadable answer', () => ({ status: 200, body: { statusCode: 'two hundred' } })],
+    ['an unreadable answer', () => ({ status: 200, body: { statusCode: 200, name: 5 } })],
     ['a body that is not JSON', () => ({ status: 200, raw: '<html>', contentType: 'text/html' })],
   ])('%s only ends the loading state, keeping what was typed', async (_, answer) => {
     backend.override(LOGIN, answer);

@@ -1,2 +1,0 @@
-/** The browser's zod chunk: the bundler splits it off at this import. */
-export const importZod = () => import('zod');
