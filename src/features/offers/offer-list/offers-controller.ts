@@ -1,9 +1,10 @@
 import { createController, type Controller } from '@/core/controller-kit';
 import { createLogger } from '@/core/logger';
+import { accepted } from '@/data/failures';
 import { copy } from '@/data/models/model';
 import type { OfferRepository } from '@/data/repositories';
 
-import { initialOffersState, offersAnswered, offersFailed, type OffersState } from './offers-state';
+import { initialOffersState, offersAnswered, offersRequested, type OffersState } from './offers-state';
 
 export type OffersActions = {
   fetchOffers(): void;
@@ -11,6 +12,8 @@ export type OffersActions = {
   search(text: string): void;
   /** Follows the field: an emptied field reloads the whole list, other texts are only kept. */
   setSearchText(text: string): void;
+  /** The failed request again. */
+  retry(): void;
 };
 
 export type OffersController = Controller<OffersState, OffersActions>;
@@ -18,20 +21,23 @@ export type OffersController = Controller<OffersState, OffersActions>;
 const log = createLogger('offers');
 
 export function createOffersController(deps: { readonly offers: Pick<OfferRepository, 'offers'> }): OffersController {
+  // The last request asked for, which a retry repeats.
+  let last: { search: string | null; isSearch: boolean } = { search: null, isSearch: false };
   const controller: OffersController = createController<OffersState, OffersActions>(
     initialOffersState(),
     (ctx) => {
-      // Requests are not kept apart: the answer that arrives last wins.
+      // Only the latest request is heard: an emptied field over a search still on its way stays empty.
       const load = (search: string | null, isSearch: boolean) => {
-        ctx.set(initialOffersState());
-        void ctx.run(
-          () => deps.offers.offers({ search }),
-          (answer) => ctx.set(offersAnswered(answer, isSearch)),
-          (error) => {
+        last = { search, isSearch };
+        ctx.set((s) => offersRequested(s, search));
+        void ctx.load('list', () => deps.offers.offers({ search }).then(accepted), {
+          onOk: (answer) => ctx.set((s) => offersAnswered(s, answer, isSearch)),
+          onErr: (error) => {
             log.warn(`offer list failed (search of ${search?.length ?? 0} characters)`, error);
-            ctx.set(offersFailed(error));
+            // Any failure replaces the page: the rows of an earlier answer are not shown under it.
+            ctx.patch({ list: { error, loading: false } });
           },
-        );
+        });
       };
       const actions: OffersActions = {
         fetchOffers: () => load(null, false),
@@ -40,10 +46,11 @@ export function createOffersController(deps: { readonly offers: Pick<OfferReposi
           if (text === '') actions.fetchOffers();
           else ctx.set((s) => copy(s, { search: text }));
         },
+        retry: () => load(last.search, last.isSearch),
       };
       return actions;
     },
-    { onStart: () => controller.getState().fetchOffers() },
+    { merge: copy, onStart: () => controller.getState().fetchOffers() },
   );
   return controller;
 }

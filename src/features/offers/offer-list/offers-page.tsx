@@ -1,74 +1,67 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { failedFirstLoad } from '@/core/controller-kit';
 import type { SpecialOffers } from '@/data/models';
 import { t } from '@/i18n';
 import { useScreenController } from '@/shell/controller-hooks';
+import { LoadBody } from '@/shell/load-body';
 import { useServices } from '@/shell/services';
+import { YVList } from '@/ui/lists';
 import { textStyle } from '@/ui/theme/theme';
-import { colors, palette } from '@/ui/theme/tokens';
+import { colors } from '@/ui/theme/tokens';
 
-import { LIST_ITEM_HEIGHT, ListItemWidget } from '../campaigns/list-item-widget';
+import { ListItemWidget } from '../campaigns/list-item-widget';
 import { offerItemActions } from '../components/offer-item-actions';
 import { SearchField } from '../components/search-field';
 import { createOffersController } from './offers-controller';
 
-const layout = (_: unknown, index: number) => ({ length: LIST_ITEM_HEIGHT, offset: LIST_ITEM_HEIGHT * index, index });
-
 /** The brand offers with a search that runs when submitted. */
 export function OffersPage() {
   const services = useServices();
-  const { state, fetchOffers, search, setSearchText } = useScreenController(() =>
+  const { state, fetchOffers, search, setSearchText, retry } = useScreenController(() =>
     createOffersController({ offers: services.offers }),
   );
   const [actions] = useState(() => offerItemActions(services.navigator));
-  const [text, setText] = useState('');
   const renderItem = useCallback(
     ({ item }: { item: SpecialOffers | null }) => <ListItemWidget item={item} onTap={actions.onTap} onLink={actions.onLink} />,
     [actions],
   );
 
-  if (state.error != null) {
+  // A failure replaces the whole page until it is tried again.
+  if (failedFirstLoad(state.list)) {
     return (
-      <View style={styles.errorBox} testID="offers-error">
-        <Text style={styles.errorText}>{state.error}</Text>
-      </View>
+      <LoadBody slot={state.list} onRetry={retry} exit={{ text: t('failure.to_home'), onExit: () => services.navigator.go('/home') }}>
+        {() => null}
+      </LoadBody>
     );
   }
   return (
     <View style={styles.page}>
       <SearchField
         testID="offer-search"
-        value={text}
+        value={state.search ?? ''}
         placeholder={t('offers.offer_list.search_hint')}
-        onChangeText={(next) => {
-          setText(next);
-          setSearchText(next);
-        }}
+        onChangeText={setSearchText}
         onSubmit={search}
         showClear={state.isSearch}
         clearLabel={t('offers.offer_list.clear')}
-        onClear={() => {
-          setText('');
-          fetchOffers();
-        }}
+        onClear={fetchOffers}
         style={styles.search}
       />
       <View style={styles.gap} />
-      {state.isLoading ? (
+      {state.list.loading ? (
         <ActivityIndicator color={colors.brand} />
       ) : state.items.length === 0 ? (
         <Text style={styles.empty}>{t('offers.offer_list.empty')}</Text>
       ) : (
-        <FlatList
+        <YVList
           testID="offer-list"
           style={styles.list}
           data={state.items as (SpecialOffers | null)[]}
           renderItem={renderItem}
           keyExtractor={(item, i) => `${item?.offerId ?? ''}#${i}`}
-          getItemLayout={layout}
-          initialNumToRender={8}
-          windowSize={5}
+          withBottomBar
         />
       )}
     </View>
@@ -81,6 +74,4 @@ const styles = StyleSheet.create({
   gap: { height: 10 },
   list: { flex: 1 },
   empty: { ...textStyle('bodyMedium', { color: colors.text }), textAlign: 'center' },
-  errorBox: { flex: 1, margin: 16, borderWidth: 2, borderColor: palette.warningRed, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  errorText: textStyle('bodyMedium', { color: palette.warningRed }),
 });
