@@ -12,7 +12,7 @@ import { textStyle } from '@/ui/theme/theme';
 import { colors, spacing } from '@/ui/theme/tokens';
 
 import { FormButton, FormPage } from '../shared/form-page';
-import { createChangePasswordLogic } from './change-password-logic';
+import { createChangePasswordLogic } from './change-password-controller';
 
 const log = createLogger('change-password');
 
@@ -26,16 +26,13 @@ export type ChangePasswordPageProps = {
 /** A new password with the SMS code, before the code's countdown ends. */
 export function ChangePasswordPage({ phone, smsVerificationDuration, smsCode }: ChangePasswordPageProps) {
   const services = useServices();
-  const logic = useScreenController(() => createChangePasswordLogic({ auth: () => services.auth }));
+  // The count starts from the route's values once the page shows.
+  const logic = useScreenController(() =>
+    createChangePasswordLogic({ auth: services.auth, start: { phone, duration: smsVerificationDuration } }),
+  );
   const { state } = logic;
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
-
-  useEffect(() => {
-    logic.init(phone, smsVerificationDuration);
-    // Once, after the first frame, with the route's values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // A delivered code replaces what was typed; the send reads the field itself.
   useEffect(
@@ -120,5 +117,5 @@ const styles = StyleSheet.create({
   gap24: { height: spacing.xl },
   timerRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: spacing.xs },
   received: { marginLeft: 32, marginBottom: spacing.s },
-  error: { color: colors.error, fontSize: 12, marginTop: spacing.s },
+  error: { ...textStyle('bodySmall', { color: colors.error, fontSize: 12 }), marginTop: spacing.s },
 });

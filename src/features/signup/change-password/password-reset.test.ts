@@ -3,8 +3,8 @@ import { t } from '@/i18n';
 import { startDemoBackend } from '@/test/msw';
 import { wireDataLayer } from '@/test/wiring';
 
-import { createForgotPasswordLogic, type ForgotPasswordLogic } from '../forgot-password/forgot-password-logic';
-import { createChangePasswordLogic, type ChangePasswordLogic } from './change-password-logic';
+import { createForgotPasswordLogic, type ForgotPasswordLogic } from '../forgot-password/forgot-password-controller';
+import { createChangePasswordLogic, type ChangePasswordLogic } from './change-password-controller';
 import { changePasswordStateText } from './change-password-state';
 
 const api = startDemoBackend();
@@ -20,14 +20,14 @@ describe('forgotten password request', () => {
   let logic: ForgotPasswordLogic;
   const state = () => logic.getState().state;
   beforeEach(() => {
-    logic = createForgotPasswordLogic({ auth: () => servicesFromLocator().auth });
+    logic = createForgotPasswordLogic({ auth: servicesFromLocator().auth });
   });
 
   it('sends the text as typed and hands a 200 answer on, keeping an earlier message', async () => {
     api.override('POST /security/forgotpassword', () => ({ status: 500 }));
     await logic.getState().sendForgotPassword(' 532 ', jest.fn());
     const failed = state().errorText;
-    expect(failed).toContain('HTTP 500');
+    expect(failed).toBe(t('failure.server', { status: 500 }));
     api.override('POST /security/forgotpassword', () => ({ status: 200, body: { statusCode: 200 } }));
     const onSuccess = jest.fn();
     await logic.getState().sendForgotPassword(' 532 ', onSuccess);
@@ -62,7 +62,7 @@ describe('password reset', () => {
   const state = () => logic.getState().state;
   const act = () => logic.getState();
   beforeEach(() => {
-    logic = createChangePasswordLogic({ auth: () => servicesFromLocator().auth });
+    logic = createChangePasswordLogic({ auth: servicesFromLocator().auth });
   });
   afterEach(() => logic.dispose());
 
@@ -150,7 +150,7 @@ describe('password reset', () => {
   it.each<[string, () => void, string]>([
     ['a wrong code', () => undefined, 'Doğrulama kodu hatalı veya süresi dolmuş.'],
     ['a refusal without a reason', () => api.override('POST /security/changepassword', () => ({ status: 200, body: { statusCode: 400 } })), GENERIC],
-    ['an HTTP error', () => api.override('POST /security/changepassword', () => ({ status: 500 })), 'HTTP 500'],
+    ['an HTTP error', () => api.override('POST /security/changepassword', () => ({ status: 500 })), t('failure.server', { status: 500 })],
   ])('%s shows its message and keeps the fields', async (_, arrange, message) => {
     arrange();
     filled('000000', 'yeniSifre1');
@@ -172,5 +172,24 @@ describe('password reset', () => {
   it('the text form masks code and passwords', () => {
     filled('987650', 'yeniSifre1');
     expect(changePasswordStateText(state())).not.toMatch(/987650|yeniSifre1/);
+  });
+});
+
+describe('a burst of taps', () => {
+  it.each([
+    ['the reset code request', '/security/forgotpassword', async () => {
+      const logic = createForgotPasswordLogic({ auth: servicesFromLocator().auth });
+      await Promise.all([logic.getState().sendForgotPassword(PHONE, jest.fn()), logic.getState().sendForgotPassword(PHONE, jest.fn())]);
+    }],
+    ['the new password', '/security/changepassword', async () => {
+      const logic = createChangePasswordLogic({ auth: servicesFromLocator().auth });
+      logic.getState().passwordVerifyChanged('yeniSifre1');
+      logic.getState().changePassword(PHONE, '123456', 'yeniSifre1', jest.fn());
+      logic.getState().changePassword(PHONE, '123456', 'yeniSifre1', jest.fn());
+      await new Promise((r) => setTimeout(r, 50));
+    }],
+  ])('%s is sent once', async (_name, path, tap) => {
+    await tap();
+    expect(api.requests.filter((r) => r.path === path)).toHaveLength(1);
   });
 });

@@ -7,16 +7,17 @@ import { useScreenController } from '@/shell/controller-hooks';
 import { unfocus } from '@/shell/context-extensions';
 import { useServices } from '@/shell/services';
 import { LabelWidget, TextFieldWidget } from '@/ui/controls';
+import { textStyle } from '@/ui/theme/theme';
 import { colors, spacing } from '@/ui/theme/tokens';
 
 import { FormButton, FormPage } from '../shared/form-page';
 import { asText } from '../shared/texts';
-import { createForgotPasswordLogic } from './forgot-password-logic';
+import { createForgotPasswordLogic } from './forgot-password-controller';
 
 /** Asks for a reset code for a phone number, then leads to the reset page. */
 export function ForgotPasswordPage({ phone }: { phone: string }) {
   const services = useServices();
-  const logic = useScreenController(() => createForgotPasswordLogic({ auth: () => services.auth }));
+  const logic = useScreenController(() => createForgotPasswordLogic({ auth: services.auth }));
   const { state } = logic;
   // The sign-in form's number; the controller hears of it only once the user types.
   const [text, setText] = useState(phone);
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
   gapTop: { height: spacing.m },
   gap12: { height: spacing.m },
   gap24: { height: spacing.xl },
-  error: { color: colors.error, fontSize: 12, textAlign: 'center', marginTop: spacing.s },
+  error: { ...textStyle('bodySmall', { color: colors.error, fontSize: 12 }), textAlign: 'center', marginTop: spacing.s },
 });

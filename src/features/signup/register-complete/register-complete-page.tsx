@@ -14,7 +14,7 @@ import { showBottomSheet, showToast } from '@/ui/feedback';
 import { LinearProgressBar } from '@/ui/feedback/linear-progress-bar';
 import { CitiesListWidget, TownListWidget } from '@/ui/lists';
 import { textStyle } from '@/ui/theme/theme';
-import { palette, spacing } from '@/ui/theme/tokens';
+import { spacing } from '@/ui/theme/tokens';
 
 import { ChoiceBox } from '../shared/choice-box';
 import { FormButton, FormPage } from '../shared/form-page';

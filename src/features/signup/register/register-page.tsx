@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { InputFormatters } from '@/core/input-formatters';
 import type { RegisterResp } from '@/data/models';
+import { refusalOf } from '@/data/failures';
 import { t } from '@/i18n';
 import { openBrowser } from '@/shell/open-browser';
 import { useScreenController } from '@/shell/controller-hooks';
@@ -13,7 +14,7 @@ import { textStyle } from '@/ui/theme/theme';
 import { colors, palette } from '@/ui/theme/tokens';
 
 import { FormButton, FormPage } from '../shared/form-page';
-import { asText, isRefusal } from '../shared/texts';
+import { asText } from '../shared/texts';
 import { TickBox } from '../shared/tick-box';
 import { createRegisterLogic } from './register-controller';
 import { canSend } from './register-state';
@@ -32,7 +33,7 @@ export function RegisterPage() {
 
   const onSuccess = (answer: RegisterResp) => {
     // A present statusCode other than 200 is a refusal even when the answer carries no text for it.
-    if (answer.exception != null || isRefusal(answer.statusCode)) {
+    if (answer.exception != null || refusalOf(answer)) {
       showToast(answer.exception ?? t('signup.generic_error'));
       return;
     }

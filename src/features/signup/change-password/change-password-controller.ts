@@ -5,7 +5,8 @@ import type { AuthRepository } from '@/data/repositories';
 import { t } from '@/i18n';
 
 import { createCodeCountdown, stoppingOnDispose } from '../shared/countdown';
-import { failureText } from '../shared/texts';
+import { failureText } from '@/shell/failure-text';
+
 import * as S from './change-password-state';
 
 const log = createLogger('change-password');
@@ -22,7 +23,13 @@ export type ChangePasswordActions = {
 
 export type ChangePasswordLogic = Controller<S.ChangePasswordState, ChangePasswordActions>;
 
-export function createChangePasswordLogic({ auth }: { auth: () => AuthRepository }): ChangePasswordLogic {
+export type ChangePasswordDeps = {
+  readonly auth: Pick<AuthRepository, 'changePassword'>;
+  /** The route's number and validity: the count starts from them once the page shows. */
+  readonly start?: { readonly phone: string; readonly duration: number };
+};
+
+export function createChangePasswordLogic({ auth, start }: ChangePasswordDeps): ChangePasswordLogic {
   const countdown = createCodeCountdown<S.ChangePasswordState>(S.tick);
 
   const controller = createController<S.ChangePasswordState, ChangePasswordActions>(
@@ -42,31 +49,37 @@ export function createChangePasswordLogic({ auth }: { auth: () => AuthRepository
             ctx.patch({ errorText: t('change_password.mismatch') });
             return;
           }
-          ctx.patch({ isLoading: true });
-          void ctx.run(
-            () => auth().changePassword(phone, code, newPassword),
+          void ctx.send(
+            'isLoading',
+            () => auth.changePassword(phone, code, newPassword),
             (answer) => {
-              ctx.patch({ isLoading: false });
               try {
                 if (answer.statusCode === 200) onSuccess();
                 else ctx.patch({ errorText: answer.exception || t('signup.generic_error') });
               } catch (error) {
-                ctx.patch({ isLoading: false, errorText: failureText(error) });
+                log.warn('password reset answer not handled', error);
+                ctx.patch({ errorText: failureText(error) });
               }
             },
             (error) => {
-              log.warn('password reset failed', error instanceof Error ? error.name : typeof error);
-              ctx.patch({ isLoading: false, errorText: failureText(error) });
+              log.warn('password reset failed', error);
+              ctx.patch({ errorText: failureText(error) });
             },
           );
         },
       };
     },
-    { merge: copy },
+    {
+      merge: copy,
+      onStart: () => {
+        if (start) controller.getState().init(start.phone, start.duration);
+      },
+      // Effects that run twice stop and start the page: the count goes on where it was.
+      onResume: (ctx) => {
+        if (S.counting(ctx.get())) countdown.start();
+      },
+    },
   );
 
   return stoppingOnDispose(controller, countdown);
 }
-
-/** The page's controller factory under its usual name; each visit makes a fresh one. */
-export const changePasswordLogicProvider = createChangePasswordLogic;

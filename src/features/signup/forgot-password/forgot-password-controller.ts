@@ -5,7 +5,8 @@ import { copy } from '@/data/models/model';
 import type { AuthRepository } from '@/data/repositories';
 import { t } from '@/i18n';
 
-import { failureText } from '../shared/texts';
+import { failureText } from '@/shell/failure-text';
+
 import * as S from './forgot-password-state';
 
 const log = createLogger('forgot-password');
@@ -17,26 +18,22 @@ export type ForgotPasswordActions = {
 
 export type ForgotPasswordLogic = Controller<S.ForgotPasswordUIModel, ForgotPasswordActions>;
 
-export function createForgotPasswordLogic({ auth }: { auth: () => AuthRepository }): ForgotPasswordLogic {
+export function createForgotPasswordLogic({ auth }: { readonly auth: Pick<AuthRepository, 'forgotPassword'> }): ForgotPasswordLogic {
   return createController<S.ForgotPasswordUIModel, ForgotPasswordActions>(
     S.initialForgotPasswordUIModel(),
     (ctx) => ({
       phoneChanged: (text) => ctx.set((s) => S.phoneChanged(s, text)),
       async sendForgotPassword(phone, onSuccess) {
-        ctx.patch({ isLoading: true });
-        await ctx.run(
-          () => auth().forgotPassword(phone),
+        await ctx.send(
+          'isLoading',
+          () => auth.forgotPassword(phone),
           (answer) => {
-            if (answer.statusCode === 200) {
-              ctx.patch({ isLoading: false });
-              onSuccess(answer);
-            } else {
-              ctx.patch({ isLoading: false, errorText: answer.exception || t('signup.generic_error') });
-            }
+            if (answer.statusCode === 200) onSuccess(answer);
+            else ctx.patch({ errorText: answer.exception || t('signup.generic_error') });
           },
           (error) => {
-            log.warn('reset code request failed', error instanceof Error ? error.name : typeof error);
-            ctx.patch({ isLoading: false, errorText: failureText(error) });
+            log.warn('reset code request failed', error);
+            ctx.patch({ errorText: failureText(error) });
           },
         );
       },
@@ -44,6 +41,3 @@ export function createForgotPasswordLogic({ auth }: { auth: () => AuthRepository
     { merge: copy },
   );
 }
-
-/** The page's controller factory under its usual name; each visit makes a fresh one. */
-export const forgotPasswordLogicProvider = createForgotPasswordLogic;
