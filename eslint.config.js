@@ -33,7 +33,7 @@ const locatorRule = {
   message: 'The service locator is for src/di/ and the root layout only; take services from useServices() or as arguments.',
 };
 
-const zodMessage = 'Use zod() from @/data/models/zod-runtime inside a shape function; import zod itself only as a type.';
+const zodMessage = 'Records are declared with the field builders of @/data/models/model; the app does not use zod.';
 
 const dir = (name) => `./src/${name}`;
 const layerMessage = 'Imports go one way: app → features → shell → ui → core.';
@@ -101,9 +101,9 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [sdkRule, iconRule] }] },
   },
   {
-    // In a browser zod is a chunk of its own that loads after the entry; only its loader imports it.
+    // Models read their answers with the field builders alone; zod is only a tool's dependency here.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.tsx'],
-    ignores: [...TESTS, 'src/data/models/zod-runtime.ts'],
+    ignores: TESTS,
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
