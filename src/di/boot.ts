@@ -24,10 +24,7 @@ const browserWindow = (): FirstLocationWindow | undefined =>
 /** Where the router mounts first; on a phone, and at any location but the splash, it mounts at once. */
 export const firstLocation = new FirstLocation(browserWindow());
 
-/**
- * The router's pages may render: start-up has ended. The login's flat records need no zod; the pages that
- * need it load it with their chunk.
- */
+/** The router's pages may render: start-up has ended. */
 export const appReady: Promise<void> = startup.then(() => undefined);
 let ready = false;
 appReady.then(
