@@ -3,7 +3,10 @@ import { signInDemoUser, wireDataLayer } from '@/test/wiring';
 import type { Services } from '@/shell/services';
 
 import { createCampaingControllers, PAGING_DEBOUNCE_MS, type CampaingControllers } from './campaign-controller';
-import { campaignView, FAILED_TEXT } from './campaign-state';
+import { failedFirstLoad } from '@/core/controller-kit';
+import { failureText } from '@/shell/failure-text';
+
+import { campaignView, FAILED_TEXT, firstPageFailure } from './campaign-state';
 
 const api = startDemoBackend();
 let services: Services;
@@ -54,10 +57,10 @@ describe('campaign paging', () => {
     await settle();
     expect(pagesAsked()).toEqual([]);
     controller.start();
-    expect(state().isLoading).toBe(true);
+    expect(state().firstPage.loading).toBe(true);
     await settle();
     expect(pagesAsked()).toEqual([1]);
-    expect(state()).toMatchObject({ isLoading: false, pageNumber: 1, totalPage: 3 });
+    expect(state()).toMatchObject({ firstPage: { loading: false }, pageNumber: 1, totalPage: 3 });
     expect(state().items).toHaveLength(20);
   });
 
@@ -104,9 +107,9 @@ describe('campaign paging', () => {
   });
 
   it.each([
-    ['fails', { status: 500, body: { message: 'boom' } }, FAILED_TEXT],
-    ['answers another statusCode', page(20, 3, 500), 'Sunucu meşgul'],
-  ])('a later page that %s keeps the list and does not stop the next page', async (_, failure, error) => {
+    ['fails', { status: 500, body: { message: 'boom' } }],
+    ['answers another statusCode', page(20, 3, 500)],
+  ])('a later page that %s keeps the list, shows no failure and does not stop the next page', async (_, failure) => {
     api.override('POST /offer/campaigns', (body) => {
       const n = (body as { pageNumber: number }).pageNumber;
       return n === 2 ? failure : page(n === 3 ? 10 : 20, 3);
@@ -116,8 +119,9 @@ describe('campaign paging', () => {
     await reachEnd();
     await jest.advanceTimersByTimeAsync(PAGING_DEBOUNCE_MS);
     await settle();
-    expect(state()).toMatchObject({ error, pageNumber: 2, nestedIsLoading: false });
+    expect(state()).toMatchObject({ pageNumber: 2, nestedIsLoading: false });
     expect(state().items).toHaveLength(20);
+    expect(failedFirstLoad(state().firstPage)).toBe(false);
     expect(campaignView(state())).toBe('list');
     await reachEnd();
     await jest.advanceTimersByTimeAsync(PAGING_DEBOUNCE_MS);
@@ -129,12 +133,18 @@ describe('campaign paging', () => {
   it.each([
     ['fails', { status: 500, body: {} }, FAILED_TEXT],
     ['answers another statusCode', page(0, 1, 401), 'Sunucu meşgul'],
-  ])('a first page that %s shows its error text', async (_, answer, error) => {
+    ['answers another statusCode without a text', { status: 200, body: { statusCode: 404 } }, 'Bir hata oluştu'],
+  ])('a first page that %s shows its failure, and its retry asks page 1 again', async (_, answer, error) => {
     api.override('POST /offer/campaigns', () => answer);
     controller.start();
     await settle();
-    expect(campaignView(state())).toBe('error');
-    expect(state().error).toBe(error);
+    expect(failedFirstLoad(state().firstPage)).toBe(true);
+    expect(failureText(firstPageFailure(state().firstPage).error)).toBe(error);
+    api.override('POST /offer/campaigns', () => page(3, 1));
+    controller.getState().fetchCampaigns();
+    await settle();
+    expect(pagesAsked()).toEqual([1, 1]);
+    expect(state().items).toHaveLength(3);
   });
 
   it('drops a pending page once the list has closed', async () => {

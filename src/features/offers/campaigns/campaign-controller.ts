@@ -1,20 +1,24 @@
 import { createController, type Controller } from '@/core/controller-kit';
 import { Debouncer } from '@/core/debouncer';
 import { createLogger } from '@/core/logger';
+import { accepted } from '@/data/failures';
+import { copy } from '@/data/models/model';
 import type { OfferRepository } from '@/data/repositories';
 
 import {
   type CampaingStates,
+  goodPage,
   initialCampaingStates,
+  laterPageFailed,
   nextPageNumber,
   pageAnswered,
-  pageFailed,
   pageRequested,
 } from './campaign-state';
 
 export const PAGING_DEBOUNCE_MS = 500;
 
 export type CampaingActions = {
+  /** Page 1 is the list's first load (and its retry); later pages add their rows. */
   fetchCampaigns(options?: { pageNumber?: number }): void;
   /** The list neared its end: asks for the next page, 500 ms after the last such call. */
   addScrollsFetchCampaings(): void;
@@ -34,12 +38,26 @@ export function createCampaingControllers(deps: CampaingDeps): CampaingControlle
     (ctx) => {
       const fetchCampaigns = ({ pageNumber = 1 }: { pageNumber?: number } = {}) => {
         ctx.set((s) => pageRequested(s, pageNumber));
+        if (pageNumber === 1) {
+          // A refused first page is a failure: its text shows with a retry, not an empty list.
+          void ctx.load('firstPage', () => deps.offers.campaigns(1).then(accepted), {
+            onOk: (answer) => ctx.set((s) => pageAnswered(s, answer)),
+            onErr: (error) => log.warn('first page failed', error),
+          });
+          return;
+        }
         void ctx.run(
           () => deps.offers.campaigns(pageNumber),
-          (answer) => ctx.set((s) => pageAnswered(s, answer)),
+          (answer) => {
+            if (goodPage(answer)) ctx.set((s) => pageAnswered(s, answer));
+            else {
+              log.warn(`page ${pageNumber} refused with ${answer.statusCode}`);
+              ctx.set(laterPageFailed);
+            }
+          },
           (error) => {
             log.warn(`page ${pageNumber} failed`, error);
-            ctx.set(pageFailed);
+            ctx.set(laterPageFailed);
           },
         );
       };
@@ -57,12 +75,12 @@ export function createCampaingControllers(deps: CampaingDeps): CampaingControlle
         },
       };
     },
-    { onStart: () => controller.getState().fetchCampaigns() },
+    {
+      merge: copy,
+      onStart: () => controller.getState().fetchCampaigns(),
+      // A pending page step must not outlive the page.
+      onStop: () => debouncer.cancel(),
+    },
   );
-  const stop = controller.stop;
-  controller.stop = () => {
-    debouncer.cancel();
-    stop();
-  };
   return controller;
 }

@@ -1,29 +1,31 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { SpecialOffers } from '@/data/models';
 import { t } from '@/i18n';
 import { useScreenController } from '@/shell/controller-hooks';
+import { LoadBody } from '@/shell/load-body';
 import { useServices } from '@/shell/services';
-import { useBottomReach } from '@/ui/lists';
+import { useBottomReach, YVList } from '@/ui/lists';
 import { textStyle } from '@/ui/theme/theme';
 import { colors } from '@/ui/theme/tokens';
 
 import { offerItemActions } from '../components/offer-item-actions';
 import { createCampaingControllers } from './campaign-controller';
-import { campaignView } from './campaign-state';
-import { LIST_ITEM_HEIGHT, ListItemWidget } from './list-item-widget';
+import { campaignView, firstPageFailure } from './campaign-state';
+import { ListItemWidget } from './list-item-widget';
 
 /** Ask for the next page this far before the end of the list. */
 export const END_OF_LIST_SENSITIVITY = 600;
 
-const layout = (_: unknown, index: number) => ({ length: LIST_ITEM_HEIGHT, offset: LIST_ITEM_HEIGHT * index, index });
 const keyOf = (item: SpecialOffers, index: number) => `${item.offerId ?? ''}#${index}`;
 
 /** The campaigns, page by page as the user nears the end of the list. */
 export function CampaingPage() {
   const services = useServices();
-  const { state, addScrollsFetchCampaings } = useScreenController(() => createCampaingControllers({ offers: services.offers }));
+  const { state, fetchCampaigns, addScrollsFetchCampaings } = useScreenController(() =>
+    createCampaingControllers({ offers: services.offers }),
+  );
   const [actions] = useState(() => offerItemActions(services.navigator));
   const onScroll = useBottomReach(addScrollsFetchCampaings, END_OF_LIST_SENSITIVITY);
   const { height } = useWindowDimensions();
@@ -32,49 +34,39 @@ export function CampaingPage() {
     [actions],
   );
 
-  switch (campaignView(state)) {
-    case 'loading':
-      return (
-        <View style={styles.center}>
-          <ActivityIndicator color={colors.brand} />
-        </View>
-      );
-    case 'error':
-      return (
-        <View style={styles.center}>
-          <Text style={styles.text}>{state.error ?? ''}</Text>
-        </View>
-      );
-    case 'empty':
-      return (
-        <View style={styles.center}>
-          <Text style={styles.text}>{t('offers.campaigns.empty')}</Text>
-        </View>
-      );
-    case 'list':
-      return (
-        <View style={styles.page}>
-          <FlatList
-            testID="campaign-list"
-            data={state.items as SpecialOffers[]}
-            renderItem={renderItem}
-            keyExtractor={keyOf}
-            getItemLayout={layout}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            initialNumToRender={8}
-            maxToRenderPerBatch={8}
-            windowSize={5}
-            removeClippedSubviews
-          />
-          {state.nestedIsLoading && (
-            <View style={[styles.more, { bottom: height * 0.05 }]} pointerEvents="none">
-              <ActivityIndicator testID="campaign-more" color={colors.brand} />
-            </View>
-          )}
-        </View>
-      );
-  }
+  return (
+    <LoadBody
+      slot={firstPageFailure(state.firstPage)}
+      onRetry={() => fetchCampaigns()}
+      // "/campaigns" shows the list without an app bar: the failure needs its own way out.
+      exit={{ text: t('failure.to_home'), onExit: () => services.navigator.go('/home') }}
+    >
+      {() =>
+        campaignView(state) === 'empty' ? (
+          <View style={styles.center}>
+            <Text style={styles.text}>{t('offers.campaigns.empty')}</Text>
+          </View>
+        ) : (
+          <View style={styles.page}>
+            <YVList
+              testID="campaign-list"
+              data={state.items as SpecialOffers[]}
+              renderItem={renderItem}
+              keyExtractor={keyOf}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              withBottomBar
+            />
+            {state.nestedIsLoading && (
+              <View style={[styles.more, { bottom: height * 0.05 }]} pointerEvents="none">
+                <ActivityIndicator testID="campaign-more" color={colors.brand} />
+              </View>
+            )}
+          </View>
+        )
+      }
+    </LoadBody>
+  );
 }
 
 const styles = StyleSheet.create({

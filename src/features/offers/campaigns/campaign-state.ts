@@ -1,45 +1,51 @@
-import { CampaingResponse, SpecialOffers } from '@/data/models';
+import { loadingSlot, type LoadSlot } from '@/core/controller-kit';
+import { Refusal, refusalOf } from '@/data/failures';
+import { type CampaingResponse, SpecialOffers } from '@/data/models';
 import { copy, defineModel, field, type RecordOf } from '@/data/models/model';
 import { t } from '@/i18n';
 
 /** The paged campaign list as loaded so far. */
 export const CampaingStates = defineModel('CampaingStates', () => ({
-  isLoading: field.defaulted.bool(false),
   nestedIsLoading: field.defaulted.bool(false),
-  error: field.text(),
-  exception: field.defaulted.text(''),
   items: field.defaulted.list(SpecialOffers.schema),
   pageNumber: field.defaulted.int(1),
   totalPage: field.defaulted.int(1),
-  campaingResponse: CampaingResponse.schema.nullish(),
 }));
-export type CampaingStates = RecordOf<typeof CampaingStates>;
+export type CampaingRecord = RecordOf<typeof CampaingStates>;
+/** With the load of the first page, whose failure shows in place of the list. */
+export type CampaingStates = CampaingRecord & { readonly firstPage: LoadSlot<CampaingResponse> };
 
-export const initialCampaingStates = (): CampaingStates => CampaingStates.make({ error: '' });
+export const initialCampaingStates = (): CampaingStates =>
+  copy(CampaingStates.make({}) as CampaingStates, { firstPage: loadingSlot() });
 
 export const FAILED_TEXT = t('offers.campaigns.failed');
 
-/** A page is asked for: the first one blanks the list behind a spinner, later ones load under it. */
+/** A page is asked for: later ones load under the list. */
 export const pageRequested = (s: CampaingStates, pageNumber: number): CampaingStates =>
-  copy(s, { isLoading: pageNumber === 1, nestedIsLoading: pageNumber !== 1, pageNumber });
+  copy(s, { nestedIsLoading: pageNumber !== 1, pageNumber });
 
-/** An answer arrived; only statusCode 200 adds its rows, in order of arrival. */
+/** A good answer adds its rows, in order of arrival. */
 export function pageAnswered(s: CampaingStates, answer: CampaingResponse): CampaingStates {
-  if (answer.statusCode !== 200) {
-    return copy(s, { error: answer.exception ?? undefined, isLoading: false, nestedIsLoading: false });
-  }
   const rows = answer.campaignList?.items ?? [];
   return copy(s, {
     items: rows.length > 0 ? [...s.items, ...rows] : s.items,
     totalPage: answer.campaignList?.totalPage ?? 1,
-    campaingResponse: answer,
-    isLoading: false,
     nestedIsLoading: false,
   });
 }
 
-export const pageFailed = (s: CampaingStates): CampaingStates =>
-  copy(s, { error: FAILED_TEXT, isLoading: false, nestedIsLoading: false });
+/** A later page that failed or was refused: the list stays as it was and the page counts as asked. */
+export const laterPageFailed = (s: CampaingStates): CampaingStates => copy(s, { nestedIsLoading: false });
+
+/** Whether a later page's answer adds rows: the backend may refuse it with a statusCode. */
+export const goodPage = (answer: CampaingResponse): boolean => refusalOf(answer) === undefined;
+
+/**
+ * What a failed first page says: the backend's refusal in its own words, any other failure the list's
+ * one sentence.
+ */
+export const firstPageFailure = (slot: LoadSlot<CampaingResponse>): LoadSlot<CampaingResponse> =>
+  slot.error === undefined || slot.error instanceof Refusal ? slot : { ...slot, error: FAILED_TEXT };
 
 /**
  * The page after the last one asked for, or null when there is none to ask for. A failed page still
@@ -48,12 +54,5 @@ export const pageFailed = (s: CampaingStates): CampaingStates =>
 export const nextPageNumber = (s: CampaingStates): number | null =>
   s.pageNumber + 1 > s.totalPage ? null : s.pageNumber + 1;
 
-/** What the page draws, in the order the checks apply. */
-export type CampaignView = 'loading' | 'error' | 'empty' | 'list';
-
-export function campaignView(s: CampaingStates): CampaignView {
-  if (s.isLoading) return 'loading';
-  if (s.campaingResponse == null) return 'error';
-  if (s.items.length === 0) return 'empty';
-  return 'list';
-}
+/** What the page draws once the first page answered. */
+export const campaignView = (s: CampaingStates): 'empty' | 'list' => (s.items.length === 0 ? 'empty' : 'list');
