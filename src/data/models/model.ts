@@ -297,7 +297,6 @@ function list(element: AnyField, presence: Presence): Reading {
 type ListOf<E> = readonly OutOf<E>[];
 type ListIn<E> = readonly InOf<E>[];
 
-/** Field builders. Optional fields read absent and null alike; required ones fail the read. */
 /**
  * A value a screen's state holds as it is (a load slot): never read from an answer, so it is taken whole;
  * absent, it is the initial value.
@@ -307,6 +306,7 @@ function held<T>(initial: () => T): Field<T, T | undefined, 'defaulted'> {
   return { [READING]: { json: read, value: read, info: { kind: 'held', presence: 'defaulted' } } } as Field<T, T | undefined, 'defaulted'>;
 }
 
+/** Field builders. Optional fields read absent and null alike; required ones fail the read. */
 export const field = {
   held,
   text: text.optional,
