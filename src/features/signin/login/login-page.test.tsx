@@ -8,7 +8,7 @@ import { renderPage } from '@/test/render';
 import { wireDataLayer } from '@/test/wiring';
 import { resetFeedback } from '@/ui/feedback';
 
-import { PHONE_EMPTY, PHONE_INVALID } from './login-logic';
+import { PHONE_EMPTY, PHONE_INVALID } from './login-controller';
 import { LoginPage } from './login-page';
 
 const backend = startDemoBackend();
@@ -173,10 +173,10 @@ describe('sign-in outcomes', () => {
     expect(button()).toBeEnabled();
   });
 
-  it('a failed request shows nothing', async () => {
+  it('a failed request says why in Turkish and goes nowhere', async () => {
     backend.override(LOGIN, () => ({ status: 500 }));
     await signIn(null);
-    expect(screen.queryByText('Uyarı')).toBeNull();
+    expect(screen.getByText(t('failure.server', { status: 500 }))).toBeOnTheScreen();
     expect(nav.go).not.toHaveBeenCalled();
   });
 });

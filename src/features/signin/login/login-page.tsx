@@ -18,7 +18,7 @@ import { AppIconWidget } from '@/ui/media/app-icon-widget';
 import { textStyle } from '@/ui/theme/theme';
 import { colors, palette } from '@/ui/theme/tokens';
 
-import { createLoginLogic } from './login-logic';
+import { createLoginLogic } from './login-controller';
 
 /** The number typed at the last sign-in; the session keeps it across sign-outs. */
 function shownPhone(phone: unknown): string {

@@ -1,5 +1,6 @@
 import { createController, type Controller } from '@/core/controller-kit';
 import { createLogger } from '@/core/logger';
+import { failureText } from '@/shell/failure-text';
 import { copy } from '@/data/models/model';
 import type { AuthRepository } from '@/data/repositories';
 import { t } from '@/i18n';
@@ -89,12 +90,11 @@ export function createLoginLogic(deps: LoginDeps): LoginLogicStore {
       },
 
       async login(onGoHome, onRedirect, onError) {
-        ctx.patch({ isLoading: true });
         const { phoneNumber, password } = ctx.get();
-        await ctx.run(
+        await ctx.send(
+          'isLoading',
           () => deps.auth.login(phoneNumber ?? '', password ?? ''),
           (answer) => {
-            ctx.patch({ isLoading: false });
             const status = answer.statusCode;
             if (status === 302) onRedirect(asText(answer.redirectScreenStr), asText(answer.exception));
             else if (status === 401) onError(asText(answer.exception));
@@ -103,9 +103,9 @@ export function createLoginLogic(deps: LoginDeps): LoginLogicStore {
             else onGoHome();
           },
           (error) => {
-            // No connection, an HTTP error or an unreadable answer: the form stays as typed, without a message.
-            log.warn('sign-in request failed', error instanceof Error ? error.message : typeof error);
-            ctx.patch({ isLoading: false });
+            // No connection, an HTTP error or an unreadable answer: the form stays as typed, and says why.
+            log.warn('sign-in request failed', error);
+            onError(failureText(error));
           },
         );
       },
@@ -115,5 +115,3 @@ export function createLoginLogic(deps: LoginDeps): LoginLogicStore {
   return logic;
 }
 
-/** The page's controller factory under its usual name. */
-export const loginLogicProvider = createLoginLogic;

@@ -1,3 +1,4 @@
+import { t } from '@/i18n';
 import type { Services } from '@/shell/services';
 import { startDemoBackend } from '@/test/msw';
 import { wireDataLayer } from '@/test/wiring';
@@ -10,7 +11,7 @@ import {
   PHONE_EMPTY,
   PHONE_INVALID,
   type LoginLogicStore,
-} from './login-logic';
+} from './login-controller';
 import { loginStateText } from './login-state';
 
 const backend = startDemoBackend();
@@ -144,15 +145,21 @@ describe('login', () => {
     expect(await signIn(filled())).toEqual(outcome);
   });
 
-  it.each<[string, () => { status: number; body?: unknown; raw?: string }]>([
-    ['HTTP 500', () => ({ status: 500, body: { message: 'boom' } })],
-    ['an unreadable answer', () => ({ status: 200, body: { statusCode: 200, name: 5 } })],
-    ['a body that is not JSON', () => ({ status: 200, raw: '<html>', contentType: 'text/html' })],
-  ])('%s only ends the loading state, keeping what was typed', async (_, answer) => {
+  it.each<[string, () => { status: number; body?: unknown; raw?: string }, string]>([
+    ['HTTP 500', () => ({ status: 500, body: { message: 'boom' } }), t('failure.server', { status: 500 })],
+    ['an unreadable answer', () => ({ status: 200, body: [] }), t('failure.unreadable')],
+    ['a body that is not JSON', () => ({ status: 200, raw: '<html>', contentType: 'text/html' }), t('failure.unreadable')],
+  ])('%s ends the loading state with its Turkish text, keeping what was typed', async (_, answer, text) => {
     backend.override(LOGIN, answer);
     const store = filled(PHONE, 'secret1');
-    expect(await signIn(store)).toEqual({ home: 0, redirect: [], error: [] });
+    expect(await signIn(store)).toEqual({ home: 0, redirect: [], error: [text] });
     expect(state(store)).toMatchObject({ phoneNumber: PHONE, password: 'secret1', loginButtonVisible: true });
+  });
+
+  it('two presses in one frame sign in once', async () => {
+    const store = filled(PHONE, 'secret1');
+    await Promise.all([store.getState().login(jest.fn(), jest.fn(), jest.fn()), store.getState().login(jest.fn(), jest.fn(), jest.fn())]);
+    expect(backend.requests.filter((r) => r.path === '/security/login')).toHaveLength(1);
   });
 
   it('stores the phone before the answer arrives, even when the request fails', async () => {
