@@ -11,6 +11,8 @@ export type LoadBodyProps<T> = {
   onRetry: () => void;
   /** The page's own framing before the failure's text ("Error: Ödeme Listesi - "). */
   prefix?: string;
+  /** The retry button's text, where the page names its own. */
+  retryText?: string;
   /** A button out of the page, for pages without a back arrow. */
   exit?: { text: string; onExit: () => void };
   children: (data: T) => ReactNode;
@@ -20,13 +22,13 @@ export type LoadBodyProps<T> = {
  * A page body over its load: a spinner until the first answer, the failure with a retry and a way out when
  * it failed (a retry keeps the text until the new answer), else the page's content.
  */
-export function LoadBody<T>({ slot, onRetry, prefix = '', exit, children }: LoadBodyProps<T>) {
+export function LoadBody<T>({ slot, onRetry, prefix = '', retryText = t('failure.retry'), exit, children }: LoadBodyProps<T>) {
   if (slot.data !== undefined) return <>{children(slot.data)}</>;
   if (slot.error !== undefined) {
     return (
       <FailureView
         message={`${prefix}${failureText(slot.error)}`}
-        retryText={t('failure.retry')}
+        retryText={retryText}
         onRetry={onRetry}
         retrying={slot.loading}
         exitText={exit?.text}

@@ -1,7 +1,7 @@
 import type { Logger } from '@/core/logger';
 import { openBrowser, type OpenBrowserDeps } from '@/shell/open-browser';
 
-/** Opens a row's link in a browser tab; a tab that fails is only logged, by the error's name. */
+/** Opens a row's link in a browser tab; a tab that fails is only logged. */
 export function openLinkOrLog(url: string, deps: OpenBrowserDeps, log: Logger): void {
-  openBrowser(url, deps).catch((error: unknown) => log.warn('browser tab failed', error instanceof Error ? error.name : typeof error));
+  openBrowser(url, deps).catch((error: unknown) => log.warn('browser tab failed', error));
 }

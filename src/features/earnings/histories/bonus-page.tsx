@@ -1,18 +1,21 @@
-import { Icon } from '@/ui/media/icons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createLogger } from '@/core/logger';
+import { accepted } from '@/data/failures';
 import type { BonusHistoryList } from '@/data/models';
 import { t } from '@/i18n';
+import { useScreenController } from '@/shell/controller-hooks';
+import { LoadBody } from '@/shell/load-body';
 import { useServices } from '@/shell/services';
 import { YVAppBar } from '@/ui/bars';
-import { NoDataWidget } from '@/ui/lists';
+import { NoDataWidget, YVList } from '@/ui/lists';
 import { YVCachedImage } from '@/ui/media';
+import { Icon } from '@/ui/media/icons';
 import { blackBold14, hintGreyMedium10 } from '@/ui/theme/text-styles';
 import { palette, radii, spacing } from '@/ui/theme/tokens';
 
-import { QueryBody, usePageQuery } from '../components/query-body';
 import { openLinkOrLog } from '../open-link';
+import { createPageLoadController } from '../page-load-controller';
 import { bonusPeriod } from './bonus-dates';
 
 const log = createLogger('bonus');
@@ -37,34 +40,42 @@ function BonusCard({ bonus, onTap }: { bonus: BonusHistoryList; onTap: () => voi
 /** Bonus campaigns with their brand, title and period; each opens its detail link. */
 export function BonusPage() {
   const services = useServices();
-  const query = usePageQuery(['fetchBonusHistoryProvider'], () => services.app.bonusHistory());
+  const c = useScreenController(() => createPageLoadController(() => services.app.bonusHistory().then(accepted), log));
 
   return (
     <View style={styles.page}>
       <YVAppBar title={t('bonus.title')} isSubPage />
-      <QueryBody query={query}>
+      <LoadBody slot={c.state.answer} onRetry={c.reload}>
         {(answer) =>
           answer.bonusHistoryList != null && answer.bonusHistoryList.length === 0 ? (
             <View style={styles.empty}>
               <NoDataWidget subTitle={answer.subTitle ?? ''} imageWidth={120} fontSize={16} fontWeight={500} />
             </View>
           ) : (
-            <ScrollView contentContainerStyle={styles.list}>
-              {(answer.bonusHistoryList ?? []).map((bonus, i) => (
-                <BonusCard key={bonus.id ?? i} bonus={bonus} onTap={() => openLinkOrLog(bonus.detailUrl ?? '', services, log)} />
-              ))}
-            </ScrollView>
+            <YVList
+              testID="bonus-list"
+              data={answer.bonusHistoryList ?? []}
+              keyExtractor={(bonus, i) => `${i}-${bonus.id ?? ''}`}
+              contentContainerStyle={styles.list}
+              ItemSeparatorComponent={Gap}
+              renderItem={({ item }) => <BonusCard bonus={item} onTap={() => openLinkOrLog(item.detailUrl ?? '', services, log)} />}
+            />
           )
         }
-      </QueryBody>
+      </LoadBody>
     </View>
   );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   empty: { flex: 1, margin: 12 },
-  list: { padding: spacing.l, gap: spacing.m },
+  list: { padding: spacing.l },
+  gap: { height: spacing.m },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,18 +1,21 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createLogger } from '@/core/logger';
 import type { RefferalsBaseResponse } from '@/data/models';
 import { t } from '@/i18n';
+import { useScreenController } from '@/shell/controller-hooks';
+import { LoadBody } from '@/shell/load-body';
 import { useServices } from '@/shell/services';
 import { YVAppBar } from '@/ui/bars';
 import { YVButton } from '@/ui/controls';
 import { showToast } from '@/ui/feedback';
+import { YVList } from '@/ui/lists';
 import { textStyle } from '@/ui/theme/theme';
 import { palette, spacing } from '@/ui/theme/tokens';
 
-import { QueryBody, usePageQuery } from '../components/query-body';
+import { createPageLoadController } from '../page-load-controller';
 import { ReferrelsUserListItem } from './referrels-user-list-item';
 import { capitals, copiedToast, revenueText } from './refferal-texts';
 
@@ -30,56 +33,63 @@ function Header({ answer }: { answer: RefferalsBaseResponse }) {
   );
 }
 
+/** Everything above the invited users: the header, the description, the invite card and the list's title. */
+function InviteColumn({ answer, onCopy }: { answer: RefferalsBaseResponse; onCopy: (text: string, isLink: boolean) => void }) {
+  return (
+    <>
+      <View style={styles.gap16} />
+      <Header answer={answer} />
+      <View style={styles.gap10} />
+      <Text style={styles.description}>{answer.description ?? ''}</Text>
+      <View style={styles.gap10} />
+      <View style={styles.inviteCard}>
+        <View style={styles.gap10} />
+        <Text style={styles.codeLabel}>{capitals(t('refferal.code_label'))}</Text>
+        <View style={styles.gap10} />
+        <Text style={styles.code}>{`"${answer.referrerCode ?? ''}"`}</Text>
+        <View style={styles.gap15} />
+        <YVButton style={styles.wide} text={t('refferal.copy_code')} onPressed={() => onCopy(answer.referrerCode ?? '', false)} />
+        <View style={styles.gap10} />
+        <YVButton style={styles.wide} text={capitals(t('refferal.copy_link'))} onPressed={() => onCopy(answer.referrerUrl ?? '', true)} />
+        <View style={styles.gap15} />
+      </View>
+      <View style={styles.gap6} />
+      {answer.subTitle != null && <Text style={styles.subTitle}>{answer.subTitle}</Text>}
+      <View style={styles.gap6} />
+    </>
+  );
+}
+
 /** The invite programme: what invitations earned, the invite code and link to copy, and the invited users. */
 export function RefferalPage() {
   const services = useServices();
-  const query = usePageQuery(['fetchRefferalsProvider'], () => services.app.referrerInfo());
+  const c = useScreenController(() => createPageLoadController(() => services.app.referrerInfo(), log));
 
   // The toast only follows a clipboard that took the text.
   const copyToClipboard = (text: string, isLink: boolean) => {
     services.share.copyText(text).then(
       () => showToast(copiedToast(text, isLink)),
-      (error: unknown) => log.warn('clipboard refused the text', error instanceof Error ? error.name : typeof error),
+      (error: unknown) => log.warn('clipboard refused the text', error),
     );
   };
 
   return (
     <View style={styles.page}>
       <YVAppBar title={t('refferal.title')} isSubPage />
-      <QueryBody query={query} errorPrefix={t('refferal.error_prefix')}>
+      <LoadBody slot={c.state.answer} onRetry={c.reload} prefix={t('refferal.error_prefix')}>
         {(answer) => (
-          <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
-            <ScrollView contentContainerStyle={styles.column}>
-              <View style={styles.gap16} />
-              <Header answer={answer} />
-              <View style={styles.gap10} />
-              <Text style={styles.description}>{answer.description ?? ''}</Text>
-              <View style={styles.gap10} />
-              <View style={styles.inviteCard}>
-                <View style={styles.gap10} />
-                <Text style={styles.codeLabel}>{capitals(t('refferal.code_label'))}</Text>
-                <View style={styles.gap10} />
-                <Text style={styles.code}>{`"${answer.referrerCode ?? ''}"`}</Text>
-                <View style={styles.gap15} />
-                <YVButton style={styles.wide} text={t('refferal.copy_code')} onPressed={() => copyToClipboard(answer.referrerCode ?? '', false)} />
-                <View style={styles.gap10} />
-                <YVButton
-                  style={styles.wide}
-                  text={capitals(t('refferal.copy_link'))}
-                  onPressed={() => copyToClipboard(answer.referrerUrl ?? '', true)}
-                />
-                <View style={styles.gap15} />
-              </View>
-              <View style={styles.gap6} />
-              {answer.subTitle != null && <Text style={styles.subTitle}>{answer.subTitle}</Text>}
-              <View style={styles.gap6} />
-              {(answer.items ?? []).map((item, i) => (
-                <ReferrelsUserListItem key={i} item={item} />
-              ))}
-            </ScrollView>
+          <SafeAreaView edges={['left', 'right']} style={styles.body}>
+            <YVList
+              testID="refferal-list"
+              data={answer.items ?? []}
+              keyExtractor={(_, i) => String(i)}
+              contentContainerStyle={styles.column}
+              ListHeaderComponent={<InviteColumn answer={answer} onCopy={copyToClipboard} />}
+              renderItem={({ item }) => <ReferrelsUserListItem item={item} />}
+            />
           </SafeAreaView>
         )}
-      </QueryBody>
+      </LoadBody>
     </View>
   );
 }

@@ -65,9 +65,26 @@ describe('ReportDetailPage', () => {
     ]);
   });
 
-  it('a failure shows the error in place of the list', async () => {
-    api.override(DETAIL, () => ({ status: 200, body: { rows: 'none' } }));
+  it.each([
+    ['an answer that does not fit', { rows: 'none' }, t('failure.unreadable')],
+    ['a refusal', { statusCode: 404, exception: 'Rapor bulunamadı.' }, 'Rapor bulunamadı.'],
+  ])('%s shows its text in place of the list, not the empty notice', async (_, body, text) => {
+    api.override(DETAIL, () => ({ status: 200, body }));
     showFor({ offerId: 'o-1' });
-    expect(await screen.findByText(/ParseError/)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(t('reports.detail_empty'))).toBeNull();
+  });
+
+  it('other values make another load; the same values again load nothing more', async () => {
+    api.override(DETAIL, () => ({ status: 200, body: { rows: [{ td1: 'Bir' }] } }));
+    const view = showFor({ offerId: 'o-1' });
+    await screen.findByText('Bir');
+    view.rerender(<ReportDetailPage {...routeArgs.reportDetail({ offerId: 'o-1' })} />);
+    await api.settled();
+    expect(detailBodies()).toHaveLength(1);
+    view.rerender(<ReportDetailPage {...routeArgs.reportDetail({ offerId: 'o-2' })} />);
+    await screen.findByText('Bir');
+    await api.settled();
+    expect(detailBodies().map((b) => (b as { selectedOfferId: string }).selectedOfferId)).toEqual(['o-1', 'o-2']);
   });
 });

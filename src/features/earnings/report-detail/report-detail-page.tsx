@@ -1,14 +1,20 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { createLogger } from '@/core/logger';
+import { accepted } from '@/data/failures';
 import { t } from '@/i18n';
+import { useScreenController } from '@/shell/controller-hooks';
+import { LoadBody } from '@/shell/load-body';
 import { withoutSpaces } from '@/shell/router/query';
 import { useServices } from '@/shell/services';
 import { YVAppBar } from '@/ui/bars';
-import { NoDataWidget } from '@/ui/lists';
+import { NoDataWidget, YVList } from '@/ui/lists';
 import { palette, spacing } from '@/ui/theme/tokens';
 
 import { BidBasedPaymentEarningsCardWidget } from '../components/bid-based-payment-earnings-card-widget';
-import { QueryBody, usePageQuery } from '../components/query-body';
+import { createPageLoadController } from '../page-load-controller';
+
+const log = createLogger('report-detail');
 
 export type ReportDetailPageProps = {
   selectedBeginDate?: string;
@@ -17,35 +23,47 @@ export type ReportDetailPageProps = {
   reportDate: number;
 };
 
+function ReportDetailBody({ offerId, reportDate, selectedBeginDate, selectedEndDate }: ReportDetailPageProps) {
+  const services = useServices();
+  const c = useScreenController(() =>
+    createPageLoadController(
+      () => services.wallet.reportDetail(selectedBeginDate, selectedEndDate, offerId, reportDate).then(accepted),
+      log,
+    ),
+  );
+  return (
+    <LoadBody slot={c.state.answer} onRetry={c.reload}>
+      {(answer) =>
+        (answer.rows ?? []).length === 0 ? (
+          <NoDataWidget subTitle={t('reports.detail_empty')} imageWidth={150} fontSize={18} fontWeight={700} />
+        ) : (
+          <YVList
+            testID="report-detail-list"
+            data={answer.rows ?? []}
+            keyExtractor={(_, i) => String(i)}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <BidBasedPaymentEarningsCardWidget
+                row={item}
+                onTap={() => services.navigator.pushNamed('inAppWebView', { url: withoutSpaces(item.url ?? ''), offerId: offerId ?? '' })}
+              />
+            )}
+          />
+        )
+      }
+    </LoadBody>
+  );
+}
+
 /** The earnings of one offer for the range chosen on the reports tab. */
 export function ReportDetailPage(props: ReportDetailPageProps) {
-  const services = useServices();
   const { offerId, reportDate, selectedBeginDate, selectedEndDate } = props;
-  // One load per set of values, dropped when no page shows it.
-  const query = usePageQuery(['fetchReportDetailProvider', offerId, reportDate, selectedBeginDate, selectedEndDate], () =>
-    services.wallet.reportDetail(selectedBeginDate, selectedEndDate, offerId, reportDate),
-  );
-
+  // One load per set of values: other values are another body with its own load.
+  const values = JSON.stringify([offerId, reportDate, selectedBeginDate, selectedEndDate]);
   return (
     <View style={styles.page}>
       <YVAppBar title={t('reports.detail_title')} isSubPage />
-      <QueryBody query={query}>
-        {(answer) =>
-          (answer.rows ?? []).length === 0 ? (
-            <NoDataWidget subTitle={t('reports.detail_empty')} imageWidth={150} fontSize={18} fontWeight={700} />
-          ) : (
-            <ScrollView contentContainerStyle={styles.list}>
-              {answer.rows!.map((row, i) => (
-                <BidBasedPaymentEarningsCardWidget
-                  key={i}
-                  row={row}
-                  onTap={() => services.navigator.pushNamed('inAppWebView', { url: withoutSpaces(row.url ?? ''), offerId: offerId ?? '' })}
-                />
-              ))}
-            </ScrollView>
-          )
-        }
-      </QueryBody>
+      <ReportDetailBody key={values} {...props} />
     </View>
   );
 }

@@ -1,5 +1,7 @@
 /** @timezone-sensitive */
+import { Refusal } from '@/data/failures';
 import { ParseError, ReportTypes } from '@/data/models';
+import { equals } from '@/data/models/model';
 import { servicesFromLocator } from '@/di/services';
 import { startDemoBackend } from '@/test/msw';
 import { signInDemoUser, wireDataLayer } from '@/test/wiring';
@@ -25,7 +27,7 @@ beforeEach(async () => {
   clock = new Date(2024, 2, 1, 0, 30);
   await wireDataLayer();
   await signInDemoUser(api.backend);
-  controller = createReportController({ wallet: () => servicesFromLocator().wallet, now: () => clock });
+  controller = createReportController({ wallet: servicesFromLocator().wallet, now: () => clock });
 });
 
 describe('ReportController', () => {
@@ -158,7 +160,9 @@ describe('ReportController', () => {
     await settled();
     expect(seen).toHaveLength(1);
     expect(seen[0].loading).toBe(true);
-    expect(state()).toEqual(before);
+    // Every field of the record as it was; the load's slot holds the failure.
+    expect(equals(state(), before)).toBe(true);
+    expect(state().report).toMatchObject({ loading: false, error: seen[0].error, data: before.report.data });
     if (startDate) expect(reportBodies().at(-1)).toMatchObject({ selectedBeginDate: '01.02.2024' });
     else expect(seen[0].error).toBeTruthy();
   });
@@ -171,15 +175,67 @@ describe('ReportController', () => {
     expect(state()).toMatchObject({ isLoading: false, isLoadingGraph: false, title: '' });
   });
 
-  it('lets the answer that arrives last decide when loads overlap', async () => {
+  it.each([
+    ['the older answers last', 40, 5],
+    ['the older answers first', 5, 40],
+  ])('the latest request decides when loads overlap: %s', async (_, olderDelay, newerDelay) => {
     api.override('POST /security/report', (body) => {
       const type = (body as { selectedReportType: number }).selectedReportType;
-      return { status: 200, body: { title: `type ${type}`, reportTypes: [] }, delayMs: type === 1 ? 40 : 5 };
+      return { status: 200, body: { title: `type ${type}`, reportTypes: [] }, delayMs: type === 1 ? olderDelay : newerDelay };
     });
+    const titles: string[] = [];
+    const unsubscribe = controller.subscribe((s) => titles.push(s.state.title));
     controller.getState().getReport({ selectedReportType: 1 });
     controller.getState().getReport({ selectedReportType: 2 });
     await api.settled();
-    expect(state().title).toBe('type 1');
+    unsubscribe();
+    expect(state().title).toBe('type 2');
+    // The older answer never showed, and the loading flags ended with the newer one.
+    expect(titles).not.toContain('type 1');
+    expect(state()).toMatchObject({ isLoading: false, isLoadingGraph: false });
+  });
+
+  it('a late failure of an older load tells nobody and keeps the newer figures', async () => {
+    api.override('POST /security/report', (body) => {
+      const type = (body as { selectedReportType: number }).selectedReportType;
+      return type === 1 ? { status: 500, body: {}, delayMs: 40 } : { status: 200, body: { title: 'Yeni', reportTypes: [] }, delayMs: 5 };
+    });
+    const errors: unknown[] = [];
+    controller.getState().getReport({ selectedReportType: 1, onError: (e) => errors.push(e) });
+    controller.getState().getReport({ selectedReportType: 2 });
+    await api.settled();
+    expect(errors).toEqual([]);
+    expect(state().title).toBe('Yeni');
+    expect(state().report.error).toBeUndefined();
+  });
+
+  it.each([
+    ['a begin date after the end date', '2024-03-01', '2024-02-01', 'Başlangıç tarihi bitiş tarihinden sonra olamaz.'],
+    ['more than a year', '2022-01-01', '2024-02-01', 'En fazla bir yıllık rapor alabilirsiniz.'],
+  ])('a custom range the backend refuses (%s) keeps the tabs and figures and holds its exception', async (_, startDate, endDate, exception) => {
+    await load();
+    const before = state();
+    expect(before.reportTypes?.length).toBe(4);
+    await load({ selectedReportDate: 6, selectedReportType: 1, startDate, endDate });
+    expect(equals(state(), before)).toBe(true);
+    expect(state().report.error).toBeInstanceOf(Refusal);
+    expect((state().report.error as Refusal).exception).toBe(exception);
+  });
+
+  it('a retry sends the last load again, and its answer clears the failure', async () => {
+    await load();
+    api.override('POST /security/report', () => ({ status: 500, body: {} }));
+    await load({ selectedReportDate: 4, selectedReportType: 2 });
+    expect(state().report.error).toBeDefined();
+    api.override('POST /security/report', () => ({ status: 200, body: { title: 'Tekrar', reportTypes: [] } }));
+    controller.getState().reload();
+    // The failure stays until the new answer is in.
+    expect(state().report).toMatchObject({ loading: true, error: expect.anything() });
+    await settled();
+    expect(reportBodies().slice(-2)).toEqual([reportBodies().at(-1), reportBodies().at(-1)]);
+    expect(reportBodies().at(-1)).toMatchObject({ selectedReportDate: 4, selectedReportType: 2 });
+    expect(state().report.error).toBeUndefined();
+    expect(state().title).toBe('Tekrar');
   });
 
   it('every session clear gives the next reader a fresh one; a late answer to the old one changes nothing', async () => {

@@ -1,5 +1,6 @@
 import { createController, defineSessionController, type Controller } from '@/core/controller-kit';
 import { createLogger } from '@/core/logger';
+import { accepted } from '@/data/failures';
 import type { ReportTypes } from '@/data/models';
 import { copy } from '@/data/models/model';
 import type { WalletRepository } from '@/data/repositories';
@@ -7,12 +8,17 @@ import type { Services } from '@/shell/services';
 
 import {
   applyReport,
+  dateTypeChanges,
   endLoading,
-  initialReportsUIModel,
+  firstLoadOf,
+  initialReportsState,
   pickDateType,
+  rangeOf,
   startLoading,
+  tabLoadOf,
   type ReportLoad,
-  type ReportsUIModel,
+  type ReportsState,
+  type RouteDates,
 } from './report-state';
 
 const log = createLogger('reports');
@@ -22,52 +28,76 @@ export type ReportActions = {
   getReport(load?: ReportLoad & { onError?: (error: unknown) => void }): void;
   /** A range picked in the drop-down, loaded for the report type of the current tab. */
   setSelectedReportDateType(option: ReportTypes, reportType: number): void;
+  /**
+   * The reports page has just been made: it loads unless figures are kept, with the route's dates when it has
+   * them; only that load tells `onRouteError` of its failure.
+   */
+  visit(route: RouteDates, onRouteError: (error: unknown) => void): void;
+  /** The tab of index `tabIndex` was chosen: the same range for its report type. */
+  loadTab(tabIndex: number): void;
+  /** The drop-down's pick: loads only for a range other than the one last picked. */
+  changeDateType(option: ReportTypes, reportType: number): void;
+  /** "Tekrar Dene": the last load once more. */
+  reload(): void;
 };
 
-export type ReportController = Controller<ReportsUIModel, ReportActions>;
+export type ReportController = Controller<ReportsState, ReportActions>;
 
 export type ReportDeps = {
-  /** Read at each request, as the repository is handed out anew. */
-  wallet: () => WalletRepository;
+  wallet: WalletRepository;
   now?: () => Date;
 };
 
 export function createReportController({ wallet, now = () => new Date() }: ReportDeps): ReportController {
-  return createController<ReportsUIModel, ReportActions>(
-    initialReportsUIModel(now()),
+  // What the last load asked for, for a retry.
+  let last: ReportLoad = {};
+  return createController<ReportsState, ReportActions>(
+    initialReportsState(now()),
     (ctx) => {
       const getReport: ReportActions['getReport'] = ({ onError, ...load } = {}) => {
+        last = load;
         const selectedReportDate = load.selectedReportDate ?? 0;
         const selectedReportType = load.selectedReportType ?? 3;
-        const fail = (error: unknown) => {
-          log.warn('report load failed', error instanceof Error ? error.name : typeof error);
-          onError?.(error);
-          ctx.set(endLoading);
-        };
         ctx.set(startLoading);
-        void ctx.run(
-          () => wallet().report(load.startDate ?? null, load.endDate ?? null, selectedReportDate, selectedReportType),
-          (answer) => {
-            let next: ReportsUIModel;
-            try {
-              next = applyReport(ctx.get(), answer, load, now());
-            } catch (error) {
-              fail(error);
-              return;
-            }
-            ctx.set(next);
+        // A refusal, an answer that does not fit and a date that is not "yyyy-MM-dd" all fail the load.
+        // Only the latest load is heard: an older answer that arrives later changes nothing.
+        void ctx.load(
+          'report',
+          async () => {
+            const answer = accepted(await wallet.report(load.startDate ?? null, load.endDate ?? null, selectedReportDate, selectedReportType));
+            return { answer, ...rangeOf(load, now()) };
           },
-          fail,
+          {
+            onOk: (loaded) => ctx.set((s) => applyReport(s, loaded)),
+            onErr: (error) => {
+              log.warn('report load failed', error);
+              onError?.(error);
+              ctx.set(endLoading);
+            },
+          },
         );
+      };
+
+      const setSelectedReportDateType: ReportActions['setSelectedReportDateType'] = (option, reportType) => {
+        const { next, load } = pickDateType(ctx.get(), option, reportType, now());
+        ctx.set(next);
+        getReport(load);
       };
 
       return {
         getReport,
-        setSelectedReportDateType(option, reportType) {
-          const { next, load } = pickDateType(ctx.get(), option, reportType, now());
-          ctx.set(next);
-          getReport(load);
+        setSelectedReportDateType,
+        visit(route, onRouteError) {
+          const first = firstLoadOf(ctx.get(), route);
+          if (!first) return;
+          const { reportsErrors, ...load } = first;
+          getReport({ ...load, onError: reportsErrors ? onRouteError : undefined });
         },
+        loadTab: (tabIndex) => getReport(tabLoadOf(ctx.get(), tabIndex)),
+        changeDateType(option, reportType) {
+          if (dateTypeChanges(ctx.get().tabIndex, option)) setSelectedReportDateType(option, reportType);
+        },
+        reload: () => getReport(last),
       };
     },
     { merge: copy },
@@ -76,5 +106,5 @@ export function createReportController({ wallet, now = () => new Date() }: Repor
 
 /** Kept alive for the session, so a return to the tab finds the last figures; every session clear drops it. */
 export const reportControllerProvider = defineSessionController('reportControllerProvider', (services: Services) =>
-  createReportController({ wallet: () => services.wallet }),
+  createReportController({ wallet: services.wallet }),
 );

@@ -1,3 +1,4 @@
+import { loadingSlot, type LoadSlot } from '@/core/controller-kit';
 import { GraphData, ReportTypes, Rows, type ReportResponse } from '@/data/models';
 import { copy, defineModel, field, type RecordOf } from '@/data/models/model';
 
@@ -41,19 +42,37 @@ export type ReportLoad = {
 export const initialReportsUIModel = (now: Date): ReportsUIModel =>
   ReportsUIModel.make({ reportDateTypes: [], reportTypes: [], beginDate: hoursBefore24(now), endDate: now });
 
-/** The full-page spinner until the tabs are known, the thin bar after. */
-export const startLoading = (s: ReportsUIModel): ReportsUIModel =>
-  (s.reportTypes?.length ?? 0) === 0 ? copy(s, { isLoading: true }) : copy(s, { isLoadingGraph: true });
-
-export const endLoading = (s: ReportsUIModel): ReportsUIModel => copy(s, { isLoading: false, isLoadingGraph: false });
+/** An answer with the range it was loaded for. */
+export type ReportAnswer = { readonly answer: ReportResponse; readonly beginDate: Date; readonly endDate: Date };
 
 /**
- * The record after an answer. Throws when a date of the load is not "yyyy-MM-dd"; the load then counts as failed
- * and the earlier figures stay.
+ * The controller's state: the record, and the load slot of its last load. The slot tells a failed first load
+ * (nothing shown yet) and the failure of a later one, whose earlier figures stay.
  */
-export function applyReport(s: ReportsUIModel, answer: ReportResponse, load: ReportLoad, now: Date): ReportsUIModel {
-  const beginDate = load.startDate !== undefined ? parseYmd(load.startDate) : hoursBefore24(now);
-  const endDate = load.endDate !== undefined ? parseYmd(load.endDate) : now;
+export type ReportsState = ReportsUIModel & { readonly report: LoadSlot<ReportAnswer> };
+
+export const initialReportsState = (now: Date): ReportsState =>
+  copy(initialReportsUIModel(now) as ReportsState, { report: loadingSlot<ReportAnswer>() });
+
+/** The full-page spinner until the tabs are known, the thin bar after. */
+export const startLoading = (s: ReportsState): ReportsState =>
+  (s.reportTypes?.length ?? 0) === 0 ? copy(s, { isLoading: true }) : copy(s, { isLoadingGraph: true });
+
+export const endLoading = (s: ReportsState): ReportsState => copy(s, { isLoading: false, isLoadingGraph: false });
+
+/**
+ * The range an answer was loaded for: the load's days at local midnight, else the 24 hours up to now. Throws when a
+ * date of the load is not "yyyy-MM-dd"; the load then counts as failed and the earlier figures stay.
+ */
+export function rangeOf(load: ReportLoad, now: Date): { beginDate: Date; endDate: Date } {
+  return {
+    beginDate: load.startDate !== undefined ? parseYmd(load.startDate) : hoursBefore24(now),
+    endDate: load.endDate !== undefined ? parseYmd(load.endDate) : now,
+  };
+}
+
+/** The record after an answer, built from the state current when it arrived. */
+export function applyReport(s: ReportsState, { answer, beginDate, endDate }: ReportAnswer): ReportsState {
   return copy(s, {
     reportDateTypes: answer.reportDateTypes,
     reportTypes: answer.reportTypes,
@@ -74,11 +93,11 @@ export function applyReport(s: ReportsUIModel, answer: ReportResponse, load: Rep
 
 /** Picking a range in the drop-down: the record to show at once and the load to send. */
 export function pickDateType(
-  s: ReportsUIModel,
+  s: ReportsState,
   option: ReportTypes,
   reportType: number,
   now: Date,
-): { next: ReportsUIModel; load: ReportLoad } {
+): { next: ReportsState; load: ReportLoad } {
   const key = option.key ?? 0;
   if (key === CUSTOM_RANGE) {
     return {

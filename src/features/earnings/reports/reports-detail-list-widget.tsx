@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Rows } from '@/data/models';
 import { t } from '@/i18n';
@@ -7,16 +7,16 @@ import { palette, spacing } from '@/ui/theme/tokens';
 
 import { BidBasedPaymentEarningsCardWidget } from '../components/bid-based-payment-earnings-card-widget';
 
-/** The per-offer earnings under the chart; it grows with its rows and scrolls with the page. */
-export function ReportsDetailListWidget({ rows, onRow }: { rows: readonly Rows[]; onRow: (row: Rows) => void }) {
-  return (
-    <View>
-      <Text style={styles.heading}>{t('reports.bid_based_earnings')}</Text>
-      {rows.map((row, i) => (
-        <BidBasedPaymentEarningsCardWidget key={`${row.id ?? ''}-${i}`} row={row} onTap={() => onRow(row)} />
-      ))}
-    </View>
-  );
+/**
+ * The per-offer earnings under the chart: this heading, then one card per row. The rows are the page's own
+ * list, so they scroll with the page and only the ones near the screen are mounted.
+ */
+export function ReportsDetailListHeading() {
+  return <Text style={styles.heading}>{t('reports.bid_based_earnings')}</Text>;
+}
+
+export function ReportsDetailRow({ row, onRow }: { row: Rows; onRow: (row: Rows) => void }) {
+  return <BidBasedPaymentEarningsCardWidget row={row} onTap={() => onRow(row)} />;
 }
 
 const styles = StyleSheet.create({

@@ -156,6 +156,85 @@ describe('ReportsPage', () => {
     await waitFor(() => expect(kit.crash.reports).toHaveLength(1));
     expect(bodies()).toEqual([body(6, 1, '01.02.2024', '2024-02-29')]);
     expect(screen.queryByText(t('reports.bid_based_earnings'))).toBeNull();
+    expect(screen.getByText(t('failure.unknown'))).toBeTruthy();
+    expect(screen.getByText(t('failure.retry'))).toBeTruthy();
+  });
+
+  it('route dates the backend refuses show its exception with a retry, and are no fault to report', async () => {
+    api.override('POST /security/report', () => ({
+      status: 200,
+      body: { ...answer({ title: null, graphData: [], rows: [] }), statusCode: 400, exception: 'Başlangıç tarihi bitiş tarihinden sonra olamaz.' },
+    }));
+    show({ startDate: '2024-03-01', endDate: '2024-02-01' });
+    expect(await screen.findByText('Başlangıç tarihi bitiş tarihinden sonra olamaz.')).toBeTruthy();
+    expect(screen.getByText(t('failure.retry'))).toBeTruthy();
+    expect(kit.crash.reports).toEqual([]);
+  });
+
+  it('a custom range the backend refuses shows its exception over the kept tabs and figures', async () => {
+    api.override('POST /security/report', (b) =>
+      (b as { selectedReportDate: number }).selectedReportDate === 6
+        ? {
+            status: 200,
+            body: { ...answer({ title: null, graphData: [], rows: [] }), statusCode: 400, exception: 'En fazla bir yıllık rapor alabilirsiniz.' },
+          }
+        : { status: 200, body: answer() },
+    );
+    show();
+    await screen.findByText(t('reports.bid_based_earnings'));
+    await pick('Özel Tarih Aralığı');
+    expect(screen.getByText('En fazla bir yıllık rapor alabilirsiniz.')).toBeTruthy();
+    expect(chartTabs()).toHaveLength(4);
+    expect(screen.getByText('Kazanç Raporu')).toBeTruthy();
+    expect(screen.getByText('Kuzey')).toBeTruthy();
+    // The next answer that is in takes the notice away.
+    await pick('Bu Ay');
+    expect(screen.queryByText('En fazla bir yıllık rapor alabilirsiniz.')).toBeNull();
+  });
+
+  it('a later load shows the moving bar over the figures, which stay', async () => {
+    show();
+    await screen.findByText(t('reports.bid_based_earnings'));
+    api.override('POST /security/report', () => ({ status: 200, body: answer({ title: 'Satış Raporu' }), delayMs: 30 }));
+    fireEvent.press(chartTab('Satış'));
+    expect(screen.getByTestId('progress-segment')).toBeTruthy();
+    expect(screen.getByText('Kazanç Raporu')).toBeTruthy();
+    await act(() => api.settled());
+    expect(screen.queryByTestId('progress-segment')).toBeNull();
+    expect(screen.getByText('Satış Raporu')).toBeTruthy();
+  });
+
+  it('the answer to the latest pick decides, even when an older one arrives after it', async () => {
+    show();
+    await screen.findByText(t('reports.bid_based_earnings'));
+    api.override('POST /security/report', (b) => {
+      const key = (b as { selectedReportDate: number }).selectedReportDate;
+      return key === 4
+        ? { status: 200, body: answer({ title: 'Bu Ayın Raporu' }), delayMs: 60 }
+        : { status: 200, body: answer({ title: 'Özel Rapor' }), delayMs: 5 };
+    });
+    fireEvent.press(screen.getByRole('combobox'));
+    fireEvent.press(screen.getAllByText('Bu Ay').at(-1)!);
+    await pick('Özel Tarih Aralığı');
+    await act(() => api.settled());
+    expect(bodies().slice(-2).map((b) => (b as { selectedReportDate: number }).selectedReportDate)).toEqual([4, 6]);
+    expect(screen.getByText('Özel Rapor')).toBeTruthy();
+    expect(screen.queryByText('Bu Ayın Raporu')).toBeNull();
+  });
+
+  it('a visit after a failed first load loads again; one after figures came loads nothing', async () => {
+    api.override('POST /security/report', () => ({ status: 500, body: {} }));
+    const first = show();
+    await screen.findByText(t('failure.server', { status: 500 }));
+    first.unmount();
+    api.override('POST /security/report', () => ({ status: 200, body: answer() }));
+    const second = show();
+    await screen.findByText(t('reports.bid_based_earnings'));
+    second.unmount();
+    show();
+    await screen.findByText(t('reports.bid_based_earnings'));
+    await act(() => api.settled());
+    expect(bodies()).toEqual([body(0, 3), body(0, 3)]);
   });
 
   it('a row opens the report detail with the range and the offer', async () => {

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,36 +11,31 @@ import {
 } from 'react-native';
 
 import { createLogger } from '@/core/logger';
+import { failureOf } from '@/data/failures';
 import type { ReportTypes, Rows } from '@/data/models';
 import { showQuickLinkWidget } from '@/features/offers/link/show-quick-link-widget';
 import { t } from '@/i18n';
-import { useSessionController } from '@/shell/controller-hooks';
+import { useScreenController, useSessionController } from '@/shell/controller-hooks';
 import { handleError } from '@/shell/handle-error';
+import { LoadBody, LoadFailureNotice } from '@/shell/load-body';
 import { useServices } from '@/shell/services';
 import { MyBottomNavigationBar, YVAppBar } from '@/ui/bars';
 import { YVDropdownWidget, YVFabWidget } from '@/ui/controls';
 import { DatePickerWidget } from '@/ui/date-picker';
+import { LoadingView } from '@/ui/feedback/failure-view';
+import { LinearProgressBar } from '@/ui/feedback/linear-progress-bar';
+import { YVList } from '@/ui/lists';
 import { useScaledSize } from '@/ui/theme/ui-calculater';
 import { textStyle } from '@/ui/theme/theme';
 import { palette, radii, spacing } from '@/ui/theme/tokens';
 
 import { ClickChartBoardWidget } from './click-chart-board-widget';
 import { reportControllerProvider } from './report-controller';
-import {
-  dateTypeChanges,
-  firstLoadOf,
-  reportDetailParams,
-  searchLoadOf,
-  settledPage,
-  tabLoadOf,
-  type ReportsUIModel,
-} from './report-state';
-import { ReportsDetailListWidget } from './reports-detail-list-widget';
+import { reportDetailParams, settledPage, type ReportsState } from './report-state';
+import { ReportsDetailListHeading, ReportsDetailRow } from './reports-detail-list-widget';
+import { createReportsPageController, TAB_COUNT } from './reports-page-controller';
 
 const log = createLogger('reports');
-
-// The tab selection always has four tabs; the report type of tab i is i + 1.
-const TAB_COUNT = 4;
 
 export type ReportsPageProps = {
   /** "yyyy-MM-dd" texts from the route (the wallet's links); absent from the bottom bar. */
@@ -69,32 +63,31 @@ function TabBar({ types, selected, onSelect }: { types: readonly ReportTypes[]; 
   );
 }
 
-function ChartArea({ state, tab, onTab }: { state: ReportsUIModel; tab: number; onTab: (i: number) => void }) {
+function ChartArea({ state, tab, onTab }: { state: ReportsState; tab: number; onTab: (i: number) => void }) {
   const height = useScaledSize();
-  const [width, setWidth] = useState(0);
+  // The pager's size: each page takes all of it, so the chart can fit the room left under the figures.
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width } = size;
   const pager = useRef<ScrollView>(null);
   const offset = useRef(0);
   // Only a swipe by the user chooses a tab: layout changes and scrolls to a tapped tab also move the pager.
   const swipe = useRef({ touching: false, left: false });
-  const visible = state.title !== '';
 
-  useEffect(() => {
-    if (!visible || width === 0 || Math.abs(offset.current - tab * width) < 1) return;
-    pager.current?.scrollTo({ x: tab * width, animated: true });
-    // Only a tab change animates; a new layout puts the pager back on the selected page at once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tab]);
-
-  useEffect(() => {
-    if (!visible || width === 0) return;
-    // The web's scroll snapping may move the pager while its pages get their width; the frame after wins.
-    const frame = requestAnimationFrame(() => pager.current?.scrollTo({ x: tab * width, animated: false }));
-    return () => cancelAnimationFrame(frame);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [width, visible]);
-
-  if (!visible) return null;
+  if (state.title === '') return null;
   const types = state.reportTypes ?? [];
+
+  // A tapped tab slides its page in; a swipe has moved the pager there already.
+  const onTabPressed = (i: number) => {
+    onTab(i);
+    if (width > 0 && i < TAB_COUNT && Math.abs(offset.current - i * width) >= 1) pager.current?.scrollTo({ x: i * width, animated: true });
+  };
+  // A new layout puts the pager back on the selected page at once. The web's scroll snapping may move the pager
+  // while its pages get their width: the frame after wins.
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width: w, height: h } = e.nativeEvent.layout;
+    setSize({ width: w, height: h });
+    requestAnimationFrame(() => pager.current?.scrollTo({ x: tab * w, animated: false }));
+  };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = e.nativeEvent.contentOffset.x;
@@ -124,7 +117,7 @@ function ChartArea({ state, tab, onTab }: { state: ReportsUIModel; tab: number; 
 
   return (
     <View testID="chart-area" style={[styles.panel, { height }]}>
-      {types.length > 0 && <TabBar types={types} selected={tab} onSelect={onTab} />}
+      {types.length > 0 && <TabBar types={types} selected={tab} onSelect={onTabPressed} />}
       {/* Four swipeable pages, all showing the figures of the last load, whichever tab it was made for. */}
       <ScrollView
         ref={pager}
@@ -136,11 +129,11 @@ function ChartArea({ state, tab, onTab }: { state: ReportsUIModel; tab: number; 
         onScroll={onScroll}
         onTouchStart={startSwipe}
         onScrollBeginDrag={startSwipe}
-        onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+        onLayout={onLayout}
         style={styles.pager}
       >
         {Array.from({ length: TAB_COUNT }, (_, i) => (
-          <View key={i} style={{ width: width || undefined }}>
+          <View key={i} style={{ width: width || undefined, height: size.height || undefined }}>
             {width > 0 || i === 0 ? board : null}
           </View>
         ))}
@@ -153,28 +146,19 @@ function ChartArea({ state, tab, onTab }: { state: ReportsUIModel; tab: number; 
 export function ReportsPage({ startDate, endDate }: ReportsPageProps) {
   const services = useServices();
   const reports = useSessionController(reportControllerProvider);
+  const page = useScreenController(() =>
+    createReportsPageController({
+      reports,
+      route: { startDate, endDate },
+      // A refusal is the backend's answer, shown on the page; anything else goes to the common handler.
+      onRouteError: (error) => {
+        if (failureOf(error).kind !== 'refusal') handleError(error, services);
+      },
+    }),
+  );
   const { state } = reports;
-  // Four tabs, the first selected whenever the page is made.
-  const [tab, setTab] = useState(0);
-
-  useEffect(() => {
-    const first = firstLoadOf(reports.state, { startDate, endDate });
-    if (!first) return;
-    const { reportsErrors, ...load } = first;
-    reports.getReport({ ...load, onError: reportsErrors ? (error) => handleError(error, services) : undefined });
-    // Only the first frame decides; later visits find the kept figures.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onTab = (i: number) => {
-    if (i === tab || i < 0 || i >= TAB_COUNT) return;
-    setTab(i);
-    reports.getReport(tabLoadOf(state, i));
-  };
-
-  const onDateType = (option: ReportTypes) => {
-    if (dateTypeChanges(state.tabIndex, option)) reports.setSelectedReportDateType(option, tab + 1);
-  };
+  const { tab } = page.state;
+  const hasFigures = state.graphData.length > 0;
 
   const onRow = (row: Rows) => {
     try {
@@ -184,37 +168,50 @@ export function ReportsPage({ startDate, endDate }: ReportsPageProps) {
     }
   };
 
+  const header = (
+    <>
+      {state.isLoadingGraph ? <LinearProgressBar /> : <View style={styles.gap4} />}
+      {/* A later load that failed: its text over the figures, which stay. */}
+      <LoadFailureNotice slot={state.report} onRetry={page.retry} />
+      <View style={styles.gap16} />
+      {state.selectedReportDateType != null && (
+        <View style={styles.side}>
+          <YVDropdownWidget value={state.selectedReportDateType} items={state.reportDateTypes ?? []} onChanged={page.pickDateType} />
+        </View>
+      )}
+      <View style={styles.gap16} />
+      {state.showDatePicker && (
+        <View style={styles.side}>
+          <DatePickerWidget startDate={state.beginDate} endDate={state.endDate} onSearch={page.search} />
+          <View style={styles.gap16} />
+        </View>
+      )}
+      <ChartArea state={state} tab={tab} onTab={page.selectTab} />
+      <View style={styles.gap16} />
+      {hasFigures ? <ReportsDetailListHeading /> : <View style={styles.gap16} />}
+    </>
+  );
+
   return (
     <View style={styles.page}>
       <YVAppBar title={t('reports.title')} />
-      {state.isLoading ? (
-        <View style={styles.center}>
-          <ActivityIndicator color={palette.purple} size="large" />
-        </View>
+      {/* The full-page spinner while no tabs are known; the first load's failure, with a retry, in its place. */}
+      {state.isLoading && state.report.data !== undefined ? (
+        <LoadingView />
       ) : (
-        <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-          {state.isLoadingGraph ? <View accessibilityRole="progressbar" style={styles.progress} /> : <View style={styles.gap4} />}
-          <View style={styles.gap16} />
-          {state.selectedReportDateType != null && (
-            <View style={styles.side}>
-              <YVDropdownWidget value={state.selectedReportDateType} items={state.reportDateTypes ?? []} onChanged={onDateType} />
-            </View>
+        <LoadBody slot={state.report} onRetry={page.retry}>
+          {() => (
+            <YVList
+              testID="reports-list"
+              style={styles.body}
+              withBottomBar
+              data={hasFigures ? state.rows : []}
+              keyExtractor={(row, i) => `${i}-${row.id ?? ''}`}
+              ListHeaderComponent={header}
+              renderItem={({ item }) => <ReportsDetailRow row={item} onRow={onRow} />}
+            />
           )}
-          <View style={styles.gap16} />
-          {state.showDatePicker && (
-            <View style={styles.side}>
-              <DatePickerWidget
-                startDate={state.beginDate}
-                endDate={state.endDate}
-                onSearch={(start, end) => reports.getReport(searchLoadOf(start, end, tab))}
-              />
-              <View style={styles.gap16} />
-            </View>
-          )}
-          <ChartArea state={state} tab={tab} onTab={onTab} />
-          <View style={styles.gap16} />
-          {state.graphData.length > 0 ? <ReportsDetailListWidget rows={state.rows} onRow={onRow} /> : <View style={styles.gap16} />}
-        </ScrollView>
+        </LoadBody>
       )}
       <MyBottomNavigationBar fab={<YVFabWidget onPressed={() => showQuickLinkWidget()} />} />
     </View>
@@ -223,10 +220,7 @@ export function ReportsPage({ startDate, endDate }: ReportsPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
-  content: { paddingBottom: 40 },
-  progress: { height: 4, backgroundColor: palette.softPurple },
   gap4: { height: 4 },
   gap16: { height: 16 },
   side: { marginHorizontal: spacing.l },

@@ -97,6 +97,21 @@ describe('WalletPage', () => {
     expect(walletRequests().map((r) => r.body)).toEqual([{ refresh: false }, { refresh: false }]);
   });
 
+  it('a pull keeps the cards while it runs; one that fails shows the failure with its retry', async () => {
+    answerWith({ waitingPayment: payment() });
+    show();
+    await screen.findByText('Ödeme Bekleyen');
+    api.override(WALLET, () => ({ status: 500, body: {}, delayMs: 20 }));
+    act(() => screen.getByTestId('wallet-scroll').props.refreshControl.props.onRefresh());
+    expect(screen.getByText('Ödeme Bekleyen')).toBeTruthy();
+    expect(await screen.findByText(`Hata - ${t('failure.server', { status: 500 })}`)).toBeTruthy();
+    expect(screen.queryByText('Ödeme Bekleyen')).toBeNull();
+    answerWith({ waitingPayment: payment({ title: 'Yeni' }) });
+    fireEvent.press(screen.getByText(t('wallet.retry')));
+    expect(screen.getByText(/^Hata - /)).toBeTruthy();
+    expect(await screen.findByText('Yeni')).toBeTruthy();
+  });
+
   it('a pull reloads and its indicator ends 2 s after the pull, whenever the answer comes', async () => {
     show();
     await screen.findByText(t('wallet.payment_history'));
