@@ -19,16 +19,21 @@ function CardButton({ text, onPress, tone, icon }: { text: string; onPress: () =
   );
 }
 
+export const CARD_HEIGHT = 150;
+
 /** The offer's card at the bottom of its page: brand, value and what the user may do. */
 export function OfferDetailCardWidget({
   onExplore,
   onQuickLink,
   onApply,
+  applying = false,
   detail,
 }: {
   onExplore: () => void;
   onQuickLink: () => void;
   onApply: () => void;
+  /** An application is on its way: "BAŞVUR" waits for its answer. */
+  applying?: boolean;
   detail: OfferDetailResponse;
 }) {
   const { width } = useWindowDimensions();
@@ -51,7 +56,13 @@ export function OfferDetailCardWidget({
           </>
         )}
         {buttons === 'apply' && (
-          <Pressable accessibilityRole="button" onPress={onApply} style={[styles.button, styles.white]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: applying }}
+            disabled={applying}
+            onPress={onApply}
+            style={[styles.button, styles.white]}
+          >
             <Text style={[styles.buttonText, { color: colors.brand }]}>{t('offers.detail.apply')}</Text>
           </Pressable>
         )}
@@ -61,7 +72,7 @@ export function OfferDetailCardWidget({
 }
 
 const styles = StyleSheet.create({
-  card: { height: 150, borderRadius: 30, padding: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  card: { height: CARD_HEIGHT, borderRadius: 30, padding: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   brand: textStyle('bodyMedium', { color: colors.onBrand, fontSize: 16, fontWeight: 700, fontStyle: 'normal' }),
   value: textStyle('headlineSmall', { color: colors.onBrand, fontSize: 26, fontWeight: 700, fontStyle: 'normal' }),
   buttons: { gap: 8, alignItems: 'stretch' },

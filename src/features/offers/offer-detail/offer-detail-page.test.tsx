@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Navigator } from '@/core/routes';
 import type { Services } from '@/shell/services';
@@ -94,23 +95,68 @@ describe('offer detail', () => {
     expect(screen.getByText('BAŞVUR')).toBeTruthy();
   });
 
-  it('a failed application shows no dialog', async () => {
+  it.each([
+    ['a failure', { status: 500, body: {} }, 'Sunucuda bir hata oluştu (500). Lütfen biraz sonra tekrar deneyin.'],
+    ['a refusal without a text', { status: 200, body: { statusCode: 500 } }, 'Bir hata oluştu'],
+  ])('an application answered with %s says so in the "Başvuru" dialog', async (_, answer, message) => {
     detail(false);
-    api.override('POST /security/brandapplication', () => ({ status: 500, body: {} }));
+    api.override('POST /security/brandapplication', () => answer);
     await open();
     fireEvent.press(screen.getByText('BAŞVUR'));
     fireEvent.press(await screen.findByRole('checkbox'));
     fireEvent.press(screen.getByText('Başvuruyu Tamamla'));
-    await waitFor(() => expect(applications()).toHaveLength(1));
-    await act(async () => api.settled());
-    expect(layers()).toEqual([]);
+    expect(await screen.findByText('Başvuru')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(applications()).toHaveLength(1);
   });
 
-  it('a failed detail shows its error, and "Geri Dön" leads home from the only page', async () => {
-    api.override('POST /offer/detail', () => ({ status: 200, body: { hasPermit: 'yes' } }));
+  it('two presses of "Başvuruyu Tamamla" in one frame send one application; "BAŞVUR" waits for its answer', async () => {
+    detail(false);
+    api.override('POST /security/brandapplication', () => ({ status: 200, body: { statusCode: 200 }, delayMs: 300 }));
+    await open();
+    fireEvent.press(screen.getByText('BAŞVUR'));
+    fireEvent.press(await screen.findByRole('checkbox'));
+    const complete = screen.getByText('Başvuruyu Tamamla');
+    act(() => {
+      fireEvent.press(complete);
+      fireEvent.press(complete);
+    });
+    await waitFor(() => expect(applications()).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'BAŞVUR' }).props.accessibilityState).toMatchObject({ disabled: true });
+    expect(await screen.findByText('Başvuru')).toBeTruthy();
+    await act(async () => api.settled());
+    expect(applications()).toHaveLength(1);
+  });
+
+  it.each([
+    ['an answer that cannot be read', { status: 200, body: { hasPermit: 'yes' } }, 'Error: Sunucudan gelen yanıt okunamadı. Lütfen biraz sonra tekrar deneyin.'],
+    ['a 404 refusal', { status: 200, body: { statusCode: 404, exception: 'Kampanya bulunamadı.' } }, 'Error: Kampanya bulunamadı.'],
+    ['a 500 refusal without a text', { status: 200, body: { statusCode: 500 } }, 'Error: Bir hata oluştu'],
+  ])('%s shows its error under the app bar, and "Geri Dön" leads home from the only page', async (_, answer, text) => {
+    api.override('POST /offer/detail', () => answer);
     renderPage(<OfferDetailPage offerId="o-9" />, services);
-    expect(await screen.findByText(/^Error: ParseError: OfferDetailResponse: hasPermit/)).toBeTruthy();
+    expect(screen.getByText('Kampanya Detayı')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('offer-detail-loading')).toBeNull();
     fireEvent.press(screen.getByText('Geri Dön'));
     expect(nav.calls).toEqual(['goNamed home {}']);
+  });
+
+  it('"Tekrar Dene" keeps the error until the detail is in', async () => {
+    api.override('POST /offer/detail', () => ({ status: 503, body: {} }));
+    renderPage(<OfferDetailPage offerId="o-9" />, services);
+    const text = 'Error: Sunucuda bir hata oluştu (503). Lütfen biraz sonra tekrar deneyin.';
+    expect(await screen.findByText(text)).toBeTruthy();
+    detail(true, { delayMs: 0 });
+    api.override('POST /offer/detail', () => ({ status: 200, body: { brand: 'Minik Adımlar', offerValueString: '%9 Komisyon', statusCode: 200 }, delayMs: 20 }));
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText('%9 Komisyon')).toBeTruthy();
+  });
+
+  it('the description ends above the pinned card', async () => {
+    detail(true);
+    await open();
+    expect(StyleSheet.flatten(screen.getByTestId('offer-end-room').props.style).height).toBeGreaterThanOrEqual(150 + 2 * 20);
   });
 });

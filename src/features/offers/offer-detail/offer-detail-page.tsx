@@ -1,35 +1,45 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OfferDetailResponse } from '@/data/models';
 import { showQuickLinkWidget } from '@/features/offers/link/show-quick-link-widget';
 import { t } from '@/i18n';
 import { useScreenController } from '@/shell/controller-hooks';
+import { failureText } from '@/shell/failure-text';
+import { LoadBody } from '@/shell/load-body';
 import { useServices } from '@/shell/services';
 import { YVAppBar } from '@/ui/bars';
-import { YVButton } from '@/ui/controls';
 import { showDialog } from '@/ui/feedback';
 import { Shimmer, YVCachedImage } from '@/ui/media';
-import { textStyle } from '@/ui/theme/theme';
 import { colors } from '@/ui/theme/tokens';
 
 import { offerItemActions } from '../components/offer-item-actions';
 import { showBrandApplication } from './brand-application-dialog';
-import { OfferDetailCardWidget } from './offer-detail-card-widget';
+import { CARD_HEIGHT, OfferDetailCardWidget } from './offer-detail-card-widget';
 import { createOfferDetailLogic, type OfferDetailActions } from './offer-detail-controller';
 import { OfferHtml } from './offer-html';
 
 const HTML_PADDING = 20;
+const CARD_PADDING = 20;
+// The pinned card and its padding cover the page's last 190 pixels: the description ends above them.
+const END_ROOM = CARD_HEIGHT + 2 * CARD_PADDING;
 
-function Detail({ detail, send }: { detail: OfferDetailResponse; send: OfferDetailActions['sendBrandApplication'] }) {
+type DetailProps = {
+  detail: OfferDetailResponse;
+  applying: boolean;
+  send: OfferDetailActions['sendBrandApplication'];
+};
+
+const applicationDialog = (message: string) =>
+  void showDialog({ title: t('offers.detail.application_dialog'), message, actions: [{ label: t('offers.detail.ok') }] });
+
+function Detail({ detail, applying, send }: DetailProps) {
   const { navigator } = useServices();
   const explore = () => offerItemActions(navigator).openInApp(detail.offerUrl, detail.offerId ?? '');
   const quickLink = () => showQuickLinkWidget({ url: detail.offerUrl ?? undefined, offerId: detail.offerId ?? undefined });
   const apply = async () => {
     const done = await showBrandApplication(detail);
     if (done !== true) return;
-    send(detail.offerId ?? '', (message) => {
-      void showDialog({ title: t('offers.detail.application_dialog'), message, actions: [{ label: t('offers.detail.ok') }] });
-    });
+    send(detail.offerId ?? '', applicationDialog, (error) => applicationDialog(failureText(error)));
   };
   return (
     <View style={styles.page}>
@@ -43,10 +53,16 @@ function Detail({ detail, send }: { detail: OfferDetailResponse; send: OfferDeta
               <OfferHtml html={detail.detailHtml} horizontalPadding={HTML_PADDING} />
             </View>
           )}
-          <View style={styles.gap150} />
+          <View testID="offer-end-room" style={styles.endRoom} />
         </ScrollView>
         <View style={styles.cardSlot}>
-          <OfferDetailCardWidget onExplore={explore} onQuickLink={quickLink} onApply={() => void apply()} detail={detail} />
+          <OfferDetailCardWidget
+            onExplore={explore}
+            onQuickLink={quickLink}
+            onApply={() => void apply()}
+            applying={applying}
+            detail={detail}
+          />
         </View>
       </View>
     </View>
@@ -58,27 +74,30 @@ export function OfferDetailPage({ offerId }: { offerId: string }) {
   const services = useServices();
   const logic = useScreenController(() => createOfferDetailLogic(offerId, { offers: services.offers, app: services.app }));
   const { state } = logic;
+  const back = () => (services.navigator.canPop() ? services.navigator.pop() : services.navigator.goNamed('home'));
 
-  if (state.status === 'loading') {
-    return (
-      <View style={styles.loading} testID="offer-detail-loading">
-        <Shimmer style={styles.shimmer} />
-      </View>
-    );
+  if (state.detail.data !== undefined) {
+    return <Detail detail={state.detail.data} applying={state.isApplying} send={logic.sendBrandApplication} />;
   }
-  if (state.status === 'error') {
-    const back = () => (services.navigator.canPop() ? services.navigator.pop() : services.navigator.goNamed('home'));
-    return (
-      <View style={styles.page}>
-        <YVAppBar title={t('offers.detail.error_title')} isSubPage />
-        <View style={styles.center}>
-          <Text style={styles.error}>{`${t('offers.detail.error_prefix')}${state.error}`}</Text>
-          <YVButton text={t('offers.detail.go_back')} onPressed={back} />
+  return (
+    <View style={styles.page}>
+      <YVAppBar title={t('offers.detail.error_title')} isSubPage />
+      {state.detail.error === undefined ? (
+        <View style={styles.loading} testID="offer-detail-loading">
+          <Shimmer style={styles.shimmer} />
         </View>
-      </View>
-    );
-  }
-  return <Detail detail={state.detail} send={logic.sendBrandApplication} />;
+      ) : (
+        <LoadBody
+          slot={state.detail}
+          onRetry={logic.reload}
+          prefix={t('offers.detail.error_prefix')}
+          exit={{ text: t('offers.detail.go_back'), onExit: back }}
+        >
+          {() => null}
+        </LoadBody>
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -86,11 +105,9 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   loading: { flex: 1, backgroundColor: colors.surface, padding: 16 },
   shimmer: { height: 200, borderRadius: 12 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 20 },
-  error: { ...textStyle('bodyMedium', { color: colors.error }), textAlign: 'center' },
   banner: { width: '100%', aspectRatio: 2 },
   gap12: { height: 12 },
   html: { paddingHorizontal: HTML_PADDING },
-  gap150: { height: 150 },
-  cardSlot: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 20 },
+  endRoom: { height: END_ROOM },
+  cardSlot: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: CARD_PADDING },
 });

@@ -1,12 +1,10 @@
+import { loadingSlot, type LoadSlot } from '@/core/controller-kit';
 import type { OfferDetailResponse } from '@/data/models';
 
-/** The detail request of one page: running, failed with its text form, or answered. */
-export type OfferDetailState =
-  | { readonly status: 'loading' }
-  | { readonly status: 'error'; readonly error: string }
-  | { readonly status: 'data'; readonly detail: OfferDetailResponse };
+/** The detail's load, and whether a brand application is on its way. */
+export type OfferDetailState = { readonly detail: LoadSlot<OfferDetailResponse>; readonly isApplying: boolean };
 
-export const initialOfferDetailState = (): OfferDetailState => ({ status: 'loading' });
+export const initialOfferDetailState = (): OfferDetailState => ({ detail: loadingSlot(), isApplying: false });
 
 /** Which buttons the offer card shows, by the brand's permit. */
 export type CardButtons = 'explore-and-link' | 'apply' | 'none';
