@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { createContext, useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ColorsUtil } from '@/ui/theme/tokens';
@@ -7,28 +6,25 @@ import { ColorsUtil } from '@/ui/theme/tokens';
 import { lazyPage } from './lazy-page';
 import { chunkLoader, chunkPart } from './page-chunk';
 
-const Scope = createContext('none');
-
 function chunk() {
   let resolve!: () => void;
   const arrived = new Promise<void>((r) => (resolve = r));
   const pages = {
-    First: ({ label }: { label: string }) => <Text>{`${label} in ${useContext(Scope)}`}</Text>,
+    First: ({ label }: { label: string }) => <Text>{`${label} page`}</Text>,
     Second: () => <Text>second</Text>,
-    QueryScope: ({ children }: { children: ReactNode }) => <Scope.Provider value="query scope">{children}</Scope.Provider>,
   };
   const load = jest.fn(() => arrived.then(() => pages));
   return { load, arrive: () => act(async () => resolve()) };
 }
 
 describe('lazyPage', () => {
-  it('shows the splash colour until its chunk arrives, then the page inside the chunk’s query scope', async () => {
+  it('shows the splash colour until its chunk arrives, then the page with its props', async () => {
     const { load, arrive } = chunk();
     const First = lazyPage(load, 'First');
     render(<First label="first" />);
     expect(screen.getByTestId('chunk-fallback')).toHaveStyle({ backgroundColor: ColorsUtil.yvPurple });
     await arrive();
-    expect(screen.getByText('first in query scope')).toBeTruthy();
+    expect(screen.getByText('first page')).toBeTruthy();
     expect(screen.queryByTestId('chunk-fallback')).toBeNull();
   });
 
@@ -56,7 +52,7 @@ describe('lazyPage', () => {
     const Second = lazyPage(earnings, 'Second');
     render(<First label="first" />);
     await arrive();
-    expect(screen.getByText('first in none')).toBeTruthy();
+    expect(screen.getByText('first page')).toBeTruthy();
 
     // Rendered without awaiting anything: a page that suspended would still show the fallback here.
     render(<Second />);

@@ -1,4 +1,4 @@
-import { Fragment, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { ColorsUtil } from '@/ui/theme/tokens';
@@ -40,8 +40,7 @@ export function ChunkFallback() {
 /**
  * A page that lives in a chunk loaded on first use, so the sign-in path does not download it.
  * Each feature folder has one `pages.ts` that re-exports its pages: one chunk per feature, not per route.
- * Until it arrives the splash colour shows; a page whose chunk is already in renders at once. When the
- * chunk's page set carries a `QueryScope` (the app's query client), the page renders inside it.
+ * Until it arrives the splash colour shows; a page whose chunk is already in renders at once.
  *
  *   const ReportsPage = lazyPage(loadEarningsPages, 'ReportsPage');
  */
@@ -50,18 +49,7 @@ export function lazyPage<M, K extends keyof M>(
   name: K,
 ): ComponentType<M[K] extends ComponentType<infer P> ? P : never> {
   type P = M[K] extends ComponentType<infer Q> ? Q : never;
-  const scoped = (m: M) => {
-    const Page = m[name] as unknown as ComponentType<P>;
-    const QueryScope = (m as { QueryScope?: ComponentType<{ children: ReactNode }> }).QueryScope ?? Fragment;
-    function ScopedPage(props: P) {
-      return (
-        <QueryScope>
-          <Page {...(props as P & object)} />
-        </QueryScope>
-      );
-    }
-    return { default: ScopedPage };
-  };
+  const scoped = (m: M) => ({ default: m[name] as unknown as ComponentType<P> });
   const Lazy = lazy(() => {
     const inAlready = load.loaded?.();
     return inAlready !== undefined ? fulfilled(scoped(inAlready)) : once(load).then(scoped);
