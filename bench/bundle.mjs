@@ -2,7 +2,7 @@
 // source map into the modules it holds, summed per package (node_modules/<name>, or the app's own src/<folder>).
 // Sizes are of the minified text of each package's modules, raw and gzip -9 on its own.
 //
-//   npm run bench:bundle          (BENCH_SKIP_BUILD=1 reuses dist-bench)
+//   npm run bench:bundle          (builds into dist-bench-bundle; BENCH_SKIP_BUILD=1 reuses it)
 import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 import { readFileSync, existsSync } from 'node:fs';
@@ -13,11 +13,8 @@ import { buildApp, FIELD, launch, root, scriptFiles, serve, visit } from './lib.
 
 const port = Number(process.env.BENCH_PORT || 8113);
 const top = Number(process.env.BENCH_TOP || 20);
-if (!process.env.BENCH_SKIP_BUILD) {
-  console.log('Building the app ...');
-  buildApp(port);
-}
-const webRoot = `${root}dist-bench`;
+console.log('Building the app ...');
+const webRoot = buildApp(port, `${root}dist-bench-bundle`);
 const app = await serve(webRoot, port);
 const browser = await launch();
 let scripts;

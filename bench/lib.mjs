@@ -1,6 +1,7 @@
 // Shared parts of the start-up benches: building the app and the blank app, serving them, and one measured visit.
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
@@ -25,13 +26,28 @@ export function exportWeb({ cwd, outDir, env = {} }) {
   });
 }
 
-export function buildApp(port, outDir = join(root, 'dist-bench')) {
-  exportWeb({ cwd: root, outDir, env: { EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}/1.0/api/mobile` } });
+/**
+ * Builds the app for a demo server on `port` into `outDir` (each bench has its own). With BENCH_SKIP_BUILD=1 a
+ * build made for the same API URL is reused; one made for another port would wait on the splash for a backend
+ * that is not there, so it is built again.
+ */
+export function buildApp(port, outDir) {
+  const apiBaseUrl = `http://127.0.0.1:${port}/1.0/api/mobile`;
+  const stamp = join(outDir, '.bench-api');
+  if (process.env.BENCH_SKIP_BUILD && existsSync(stamp) && readFileSync(stamp, 'utf8') === apiBaseUrl) return outDir;
+  if (process.env.BENCH_SKIP_BUILD) console.log(`${outDir} is not built for ${apiBaseUrl}: building it`);
+  exportWeb({ cwd: root, outDir, env: { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl } });
+  writeFileSync(stamp, apiBaseUrl);
   return outDir;
 }
 
-export function buildBlank(outDir = join(root, 'dist-bench-blank')) {
-  exportWeb({ cwd: join(root, 'bench/blank'), outDir });
+/**
+ * Builds the blank app into `outDir`: with Expo's default Metro settings, or with `sameSettings` the app's own
+ * (inline requires, the react-native-web stand-in), so the two ratios split what the settings give from the app's cost.
+ */
+export function buildBlank(outDir, { sameSettings = false } = {}) {
+  if (process.env.BENCH_SKIP_BUILD && existsSync(join(outDir, 'index.html'))) return outDir;
+  exportWeb({ cwd: join(root, 'bench/blank'), outDir, env: sameSettings ? { BENCH_BLANK_SETTINGS: 'app' } : {} });
   return outDir;
 }
 
@@ -54,12 +70,59 @@ async function gzipBytes(url) {
   return gzipCache.get(url);
 }
 
-// In the page: when the field exists, is shown and enabled. Polled on every animation frame.
-function fieldReady(label) {
-  const input = document.querySelector(`input[aria-label="${label}"]`);
-  if (!input || input.disabled || input.readOnly) return false;
-  const box = input.getBoundingClientRect();
-  return box.width > 0 && box.height > 0 ? performance.now() : false;
+/**
+ * The page's own probe, installed before any of its scripts: it notes on each animation frame when the field
+ * takes input, when a pressed key shows in it, and when a watched selector shows, so the harness reads the times
+ * afterwards over CDP and neither Playwright's injected script nor a round trip falls inside a measured window.
+ */
+function probe(label) {
+  const visible = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && (!el.checkVisibility || el.checkVisibility({ checkVisibilityCSS: true, checkOpacity: true }));
+  };
+  const onFrames = (test) =>
+    new Promise((resolve, reject) => {
+      const until = performance.now() + 60_000;
+      const tick = () => {
+        const t = test();
+        if (t !== false) resolve(t);
+        else if (performance.now() > until) reject(new Error(`not shown within 60 s: ${test}`));
+        else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+  const field = () => document.querySelector(`input[aria-label="${label}"]`);
+  const bench = {
+    tapAt: null,
+    keyAt: null,
+    ready: onFrames(() => {
+      const input = field();
+      if (!input || input.disabled || input.readOnly || !visible(input)) return false;
+      const box = input.getBoundingClientRect();
+      return { at: performance.now(), x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }),
+    typed: null,
+    /** When an element matching `selector` shows, after the next tap. */
+    shown: (selector) => onFrames(() => ([...document.querySelectorAll(selector)].some(visible) ? performance.now() : false)),
+  };
+  addEventListener('pointerdown', (e) => (bench.tapAt = e.timeStamp), true);
+  addEventListener(
+    'keydown',
+    (e) => {
+      if (bench.keyAt !== null) return;
+      bench.keyAt = e.timeStamp;
+      bench.typed = onFrames(() => (field()?.value.includes(e.key) ? performance.now() : false));
+    },
+    true,
+  );
+  window.__bench = bench;
+}
+
+/** Evaluates an expression in the page over CDP, awaiting a promise; no Playwright script runs in the page. */
+async function inPage(cdp, expression) {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true });
+  if (exceptionDetails) throw new Error(`${expression}: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
+  return result.value;
 }
 
 function resources() {
@@ -68,29 +131,51 @@ function resources() {
     .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd }));
 }
 
+/** Taps the centre of the first visible element matching `selector` and returns the ms from the tap until `until` shows. */
+async function tapUntil(page, cdp, selector, until) {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`nothing to tap at ${selector}`);
+  await inPage(cdp, `(window.__shown = window.__bench.shown(${JSON.stringify(until)}), window.__bench.tapAt = null, 0)`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const shown = await inPage(cdp, 'window.__shown').catch(async (e) => {
+    const shot = join(tmpdir(), 'bench-failure.png');
+    await page.screenshot({ path: shot });
+    throw new Error(`${e.message}\n  after tapping ${selector} at ${page.url()}; screenshot in ${shot}`);
+  });
+  return shown - (await inPage(cdp, 'window.__bench.tapAt'));
+}
+
+/** What shows that a signed-in page has its data, not only its frame. */
+export const PAGES = {
+  home: { tab: 'Ana sayfa', shows: '[data-testid="offer-picture"]' },
+  bids: { tab: 'Teklifler', shows: '[data-testid="product-card"]' },
+  reports: { tab: 'Raporlar', shows: '[data-testid="bar-chart"]' },
+  wallet: { tab: 'Cüzdanım', shows: '[data-testid="wallet-price"]' },
+};
+/** CPU slow-down once signed in; the signed-in figures are set at 1×. */
+export const SIGNED_IN_CPU_RATE = Number(process.env.BENCH_SIGNED_IN_CPU || 1);
+
 /**
- * One visit of "/": the scripts and fonts fetched before the field takes input, the time until a typed character
- * shows in it, and the JS heap after GC once the page has settled. With `signIn`, also the bytes and time
- * from tapping the login button to the home dashboard.
+ * One visit of "/": the scripts and fonts fetched before the field takes input, the time until it takes input, the
+ * time from a key press to its character showing in the field, and the JS heap after GC once the page has settled.
+ * With `signIn`, also (at SIGNED_IN_CPU_RATE) the time from the login tap to home with its data, and each tab's
+ * first and second visit to its data.
  */
 export async function visit(browser, base, { signIn } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+  await context.addInitScript(probe, FIELD);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
   await page.goto(`${base}/`, { waitUntil: 'commit' });
-  const ready = await (await page.waitForFunction(fieldReady, FIELD, { polling: 'raf', timeout: 60000 })).jsonValue();
-  await page.focus(`input[aria-label="${FIELD}"]`);
-  await page.keyboard.type('5');
-  const typed = await (
-    await page.waitForFunction(
-      (label) => (document.querySelector(`input[aria-label="${label}"]`)?.value.includes('5') ? performance.now() : false),
-      FIELD,
-      { polling: 'raf', timeout: 60000 },
-    )
-  ).jsonValue();
+  const field = await inPage(cdp, 'window.__bench.ready');
+  await page.mouse.click(field.x, field.y);
+  await page.keyboard.press('5');
+  const shownAt = await inPage(cdp, 'window.__bench.typed');
+  const key = shownAt - (await inPage(cdp, 'window.__bench.keyAt'));
+  const ready = field.at;
 
   const before = await page.evaluate(resources, undefined);
   const early = before.filter((r) => r.start <= ready);
@@ -107,22 +192,27 @@ export async function visit(browser, base, { signIn } = {}) {
     Object.fromEntries(performance.getEntriesByType('mark').map((m) => [m.name, m.startTime])),
   );
 
-  const result = { ready, typed, scriptGzip, fontBytes, heap, marks, scripts: early.filter((r) => /\.js/.test(r.name)).map((r) => r.name) };
+  // The harness's gap between the field taking input and the key press is left out.
+  const result = { ready, key, typed: ready + key, scriptGzip, fontBytes, heap, marks, scripts: early.filter((r) => /\.js/.test(r.name)).map((r) => r.name) };
   if (signIn) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SIGNED_IN_CPU_RATE });
     await page.fill(`input[aria-label="${FIELD}"]`, signIn.phone);
     await page.getByLabel('Şifre').fill(signIn.password);
     const t0 = await page.evaluate(() => performance.now());
-    await page.getByRole('button', { name: 'Giriş Yap' }).click();
-    const shown = await (
-      await page.waitForFunction((text) => (document.body.innerText.includes(text) ? performance.now() : false), signIn.homeText, {
-        polling: 'raf',
-        timeout: 60000,
-      })
-    ).jsonValue();
-    const later = (await page.evaluate(resources, undefined)).filter((r) => r.start >= t0 && /\.js/.test(r.name));
+    const time = await tapUntil(page, cdp, 'role=button[name="Giriş Yap"]', PAGES.home.shows);
+    const all = await page.evaluate(resources, undefined);
+    const later = all.filter((r) => r.start >= t0);
     let homeGzip = 0;
-    for (const r of later) homeGzip += (await gzipBytes(r.name)).gzip;
-    result.home = { time: shown - t0, scriptGzip: homeGzip };
+    for (const r of later.filter((x) => /\.js/.test(x.name))) homeGzip += (await gzipBytes(r.name)).gzip;
+    const answer = (path) => later.filter((r) => r.name.endsWith(path)).map((r) => r.end - r.start)[0] ?? 0;
+    result.home = { time, scriptGzip: homeGzip, loginAnswer: answer('/security/login'), homeAnswer: answer('/offer/home') };
+
+    const tab = (name) => `[role="tab"][aria-label="${PAGES[name].tab}"]`;
+    const first = {};
+    const second = {};
+    for (const name of ['bids', 'reports', 'wallet']) first[name] = await tapUntil(page, cdp, tab(name), PAGES[name].shows);
+    for (const name of ['home', 'bids', 'reports', 'wallet']) second[name] = await tapUntil(page, cdp, tab(name), PAGES[name].shows);
+    result.tabs = { first, second };
   }
   await context.close();
   return result;

@@ -20,7 +20,7 @@ function hashTree(hash, dir) {
 
 const hash = createHash('sha256');
 for (const dir of ['src', 'assets']) hashTree(hash, join(root, dir));
-for (const f of ['app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js']) {
+for (const f of ['app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'scripts/metro-settings.cjs']) {
   if (existsSync(join(root, f))) hash.update(readFileSync(join(root, f)));
 }
 const envKeys = Object.keys(process.env).filter((k) => k.startsWith('EXPO_PUBLIC_')).sort();
