@@ -1,10 +1,15 @@
-import { createController, type Controller } from '@/core/controller-kit';
+import { createController, loadingSlot, type Controller } from '@/core/controller-kit';
 import { createLogger } from '@/core/logger';
 import type { AppRepository } from '@/data/repositories';
 
 import type { ApplicationState } from './application-state';
 
-export type ApplicationLogic = Controller<ApplicationState, object>;
+export type ApplicationActions = {
+  /** The list again, after it failed. */
+  reload(): void;
+};
+
+export type ApplicationLogic = Controller<ApplicationState, ApplicationActions>;
 
 const log = createLogger('applications');
 
@@ -13,19 +18,16 @@ const log = createLogger('applications');
  * negation of what it sends as "IsConfirmed", so it gets the negation of isMyApplication.
  */
 export function createApplicationLogic(isMyApplication: boolean, deps: { readonly app: Pick<AppRepository, 'brandApplications'> }): ApplicationLogic {
-  return createController<ApplicationState, object>(
-    { status: 'loading' },
-    () => ({}),
-    {
-      onStart: (ctx) =>
-        void ctx.run(
-          () => deps.app.brandApplications(!isMyApplication),
-          (answer) => ctx.set({ status: 'data', answer }),
-          (error) => {
-            log.warn('applications failed', error);
-            ctx.set({ status: 'error', error: String(error) });
-          },
-        ),
-    },
+  const logic: ApplicationLogic = createController<ApplicationState, ApplicationActions>(
+    { applications: loadingSlot() },
+    (ctx) => ({
+      reload() {
+        void ctx.load('applications', () => deps.app.brandApplications(!isMyApplication), {
+          onErr: (error) => log.warn('applications failed', error),
+        });
+      },
+    }),
+    { onStart: () => logic.getState().reload() },
   );
+  return logic;
 }

@@ -1,5 +1,6 @@
 /** @timezone-sensitive */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Navigator } from '@/core/routes';
 import type { Services } from '@/shell/services';
@@ -68,5 +69,28 @@ describe('ApplicationPage', () => {
     await settled();
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     else expect(screen.queryByText('Henüz yok')).toBeNull();
+  });
+
+  it('draws each status with its own picture, tinting only the pending clock', async () => {
+    answer({ items: [0, 1, 2, 7].map((statusId) => ({ brandName: `Marka ${statusId}`, statusId })) });
+    renderPage(<ApplicationPage isMyApplication />, services);
+    await settled();
+    const tint = (icon: string) => StyleSheet.flatten(screen.getByTestId(`status-icon-${icon}`).props.style).tintColor;
+    expect(tint('pending')).toBe('#9294be');
+    for (const icon of ['accepted', 'rejected', 'unknown']) expect(tint(icon)).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByTestId('status-icon-rejected').props.style).width).toBe(14);
+  });
+
+  it('a failed list keeps its app bar with the way back, and "Tekrar Dene" asks again', async () => {
+    api.override('POST /security/brandapplications', () => ({ status: 200, body: { items: {} } }));
+    renderPage(<ApplicationPage isMyApplication={false} />, services);
+    await settled();
+    expect(screen.getByText('İŞ BİRLİKLERİM')).toBeTruthy();
+    expect(screen.getByText('Sunucudan gelen yanıt okunamadı. Lütfen biraz sonra tekrar deneyin.')).toBeTruthy();
+    answer({ title: 'Başvurular', items: [] });
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await settled();
+    expect(screen.getByText('Başvurular')).toBeTruthy();
+    expect(api.requests.filter((r) => r.path === '/security/brandapplications')).toHaveLength(2);
   });
 });

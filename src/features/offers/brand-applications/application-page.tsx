@@ -1,12 +1,12 @@
-import { Icon } from '@/ui/media/icons';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { BrandItem } from '@/data/models';
 import { t } from '@/i18n';
 import { useScreenController } from '@/shell/controller-hooks';
+import { LoadBody } from '@/shell/load-body';
 import { useServices } from '@/shell/services';
 import { YVAppBar } from '@/ui/bars';
-import { NoDataWidget } from '@/ui/lists';
+import { NoDataWidget, YVList } from '@/ui/lists';
 import { CardImage, Shimmer } from '@/ui/media';
 import { textStyle } from '@/ui/theme/theme';
 import { colors, palette } from '@/ui/theme/tokens';
@@ -21,11 +21,12 @@ import {
   verificationDateText,
 } from './application-state';
 
-const ICONS: { [K in StatusIcon]: { name: 'schedule' | 'check-circle' | 'cancel' | 'help'; color: string } } = {
-  pending: { name: 'schedule', color: palette.hintGrey },
-  accepted: { name: 'check-circle', color: palette.inviteDone },
-  rejected: { name: 'cancel', color: palette.warningRed },
-  unknown: { name: 'help', color: palette.hintGrey },
+// The status pictures of the assets folder, drawn in their own colours unless the status tints them.
+const ICONS: { readonly [K in StatusIcon]: ImageSourcePropType } = {
+  pending: require('../../../../assets/icons/ic_clock_pending.png') as ImageSourcePropType,
+  accepted: require('../../../../assets/icons/ic_clock_accepted.png') as ImageSourcePropType,
+  rejected: require('../../../../assets/icons/ic_rejected.png') as ImageSourcePropType,
+  unknown: require('../../../../assets/icons/ic_clock_unknown.png') as ImageSourcePropType,
 };
 
 function StatusLines({ item }: { item: BrandItem }) {
@@ -47,7 +48,6 @@ function StatusLines({ item }: { item: BrandItem }) {
 function ApplicationCard({ item, onTap }: { item: BrandItem; onTap: () => void }) {
   const { width, height } = useWindowDimensions();
   const view = statusView(item.statusId);
-  const icon = ICONS[view.icon];
   const longer = Math.max(width, height);
   const infoWidth = longer * (width > height ? 0.5 : 0.2);
   const logo = item.brandImageUrl ?? '';
@@ -61,7 +61,12 @@ function ApplicationCard({ item, onTap }: { item: BrandItem; onTap: () => void }
           <StatusLines item={item} />
         </View>
         <View style={styles.status}>
-          <Icon name={icon.name} size={14} color={view.tint ?? icon.color} />
+          <Image
+            testID={`status-icon-${view.icon}`}
+            source={ICONS[view.icon]}
+            resizeMode="contain"
+            style={[styles.statusIcon, view.tint !== null && { tintColor: view.tint }]}
+          />
           <Text style={[styles.statusText, { color: view.color }]}>{t(view.text)}</Text>
         </View>
       </View>
@@ -73,49 +78,35 @@ function ApplicationCard({ item, onTap }: { item: BrandItem; onTap: () => void }
 /** The user's confirmed or unconfirmed brand applications. */
 export function ApplicationPage({ isMyApplication }: { isMyApplication: boolean }) {
   const services = useServices();
-  const { state } = useScreenController(() => createApplicationLogic(isMyApplication, { app: services.app }));
+  const { state, reload } = useScreenController(() => createApplicationLogic(isMyApplication, { app: services.app }));
+  const answer = state.applications.data;
 
-  if (state.status === 'loading') {
-    return (
-      <View style={styles.page}>
-        <YVAppBar title={t(loadingTitle(isMyApplication))} isSubPage />
-        <View style={styles.center}>
-          <ActivityIndicator color={colors.brand} />
-        </View>
-      </View>
-    );
-  }
-  if (state.status === 'error') {
-    return (
-      <View style={[styles.page, styles.center]}>
-        <Text style={styles.line}>{state.error}</Text>
-      </View>
-    );
-  }
-  const { answer } = state;
-  const items = answer.items;
   return (
     <View style={styles.page}>
-      <YVAppBar title={answer.title ?? ''} isSubPage />
-      {items != null && items.length === 0 ? (
-        <NoDataWidget subTitle={answer.subTitle ?? ''} imageWidth={100} fontSize={16} fontWeight={500} />
-      ) : (
-        <FlatList
-          data={(items ?? []) as BrandItem[]}
-          keyExtractor={(item, i) => `${item.id ?? ''}#${i}`}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <ApplicationCard item={item} onTap={() => services.navigator.pushNamed('offerDetail', { offerId: item.id ?? '' })} />
-          )}
-        />
-      )}
+      {/* Until the answer names the page, the title says which list was asked for. */}
+      <YVAppBar title={answer ? (answer.title ?? '') : t(loadingTitle(isMyApplication))} isSubPage />
+      <LoadBody slot={state.applications} onRetry={reload}>
+        {(data) =>
+          data.items != null && data.items.length === 0 ? (
+            <NoDataWidget subTitle={data.subTitle ?? ''} imageWidth={100} fontSize={16} fontWeight={500} />
+          ) : (
+            <YVList
+              data={(data.items ?? []) as BrandItem[]}
+              keyExtractor={(item, i) => `${item.id ?? ''}#${i}`}
+              contentContainerStyle={styles.list}
+              renderItem={({ item }) => (
+                <ApplicationCard item={item} onTap={() => services.navigator.pushNamed('offerDetail', { offerId: item.id ?? '' })} />
+              )}
+            />
+          )
+        }
+      </LoadBody>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, gap: 12 },
   card: { backgroundColor: palette.offWhite, borderRadius: 20, padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -126,5 +117,6 @@ const styles = StyleSheet.create({
   line: textStyle('bodySmall', { color: palette.hintGrey, fontSize: 12 }),
   redLine: { height: 1, backgroundColor: palette.warningRed, marginVertical: 12 },
   status: { alignItems: 'center', gap: 4, width: 72 },
+  statusIcon: { width: 14, height: 14 },
   statusText: textStyle('bodySmall', { fontSize: 12 }),
 });

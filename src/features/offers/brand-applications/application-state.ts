@@ -1,12 +1,10 @@
-import type { ApplicationBrandsResponse, BrandItem } from '@/data/models';
+import type { LoadSlot } from '@/core/controller-kit';
 import { FieldFormatter } from '@/core/field-formatter';
+import type { ApplicationBrandsResponse, BrandItem } from '@/data/models';
 import type { TextKey } from '@/i18n';
 import { palette } from '@/ui/theme/tokens';
 
-export type ApplicationState =
-  | { readonly status: 'loading' }
-  | { readonly status: 'error'; readonly error: string }
-  | { readonly status: 'data'; readonly answer: ApplicationBrandsResponse };
+export type ApplicationState = { readonly applications: LoadSlot<ApplicationBrandsResponse> };
 
 export type StatusIcon = 'pending' | 'accepted' | 'rejected' | 'unknown';
 
