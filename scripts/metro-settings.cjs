@@ -1,18 +1,12 @@
 // The app's Metro settings, kept apart so the start-up bench can build its blank app with the same ones.
 const path = require('path');
 
-/** Applies the app's resolver stand-ins, cache key and transform options to a default Expo Metro config. */
+/** Applies the app's resolver stand-in, cache key and transform options to a default Expo Metro config. */
 function withAppSettings(config, root) {
-  // zod re-exports every one of its ~45 message locales; the app only ever uses English messages
-  // (they never reach the user), so the locale index resolves to a one-locale stand-in.
-  const zodLocales = path.join(root, 'src/config/zod-locales.js');
   // react-native-web's index evaluates every component and API it re-exports; the stand-in evaluates each on first read.
   const rnwIndex = path.join(root, 'src/config/react-native-web-index.js');
   const defaultResolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (/[\\/]zod[\\/]v4[\\/](core|classic|mini)[\\/]/.test(context.originModulePath) && /\.\.\/locales\/index\.c?js$/.test(moduleName)) {
-      return { type: 'sourceFile', filePath: zodLocales };
-    }
     const resolved = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
     if (resolved.type === 'sourceFile' && /[\\/]react-native-web[\\/]dist[\\/]index\.js$/.test(resolved.filePath)) {
       return { type: 'sourceFile', filePath: rnwIndex };
