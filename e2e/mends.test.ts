@@ -70,7 +70,9 @@ describe('mends', () => {
     await page.getByText(offer.title, { exact: true }).first().click();
     await page.waitForURL(/\/inAppWebView\?/);
     const opened = new URL(page.url()).searchParams.get('url') ?? '';
-    assert.ok(opened.startsWith(`${baseUrl}/site/`), opened);
+    assert.ok(new URL(opened).pathname.startsWith('/site/'), opened);
+    // The demo's pages come from their own origin, not the app's.
+    assert.notEqual(new URL(opened).origin, baseUrl);
     await page.frameLocator('iframe[title="in-app-browser"]').getByText('Demo sayfası', { exact: false }).waitFor();
     await screenshot(page, 'mends-in-app-browser');
     // The one-time tutorial 3 s after opening.

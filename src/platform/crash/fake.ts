@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { scrubError, scrubValue } from './scrub';
+import { scrubBreadcrumb, scrubError, scrubValue } from './scrub';
 import type { CrashPort } from './types';
 
 export type CrashReport = { kind: 'exception' | 'fatal'; error: Error; context?: { [key: string]: unknown }; original: unknown };
@@ -8,6 +8,8 @@ export type CrashReport = { kind: 'exception' | 'fatal'; error: Error; context?:
 /** Records what would reach the crash services, scrubbed as the real adapters scrub it. */
 export class FakeCrash implements CrashPort {
   reports: CrashReport[] = [];
+  /** What the crash service would keep of the breadcrumbs its SDK gathers by itself (console lines, requests). */
+  breadcrumbs: unknown[] = [];
   initOptions: { dsn: string; debug: boolean } | undefined;
   /** Every call throws, like a broken SDK. */
   throwing = false;
@@ -23,6 +25,10 @@ export class FakeCrash implements CrashPort {
   recordFatal(error: unknown) {
     this.check();
     this.reports.push({ kind: 'fatal', error: scrubError(error), original: error });
+  }
+  /** Stands in for the SDK gathering a breadcrumb: it passes the same hook as on phones. */
+  leaveBreadcrumb(breadcrumb: { [key: string]: unknown }) {
+    this.breadcrumbs.push(scrubBreadcrumb(breadcrumb));
   }
   wrap<P extends { [key: string]: unknown }>(root: ComponentType<P>) {
     return root;

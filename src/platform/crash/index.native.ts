@@ -1,7 +1,7 @@
 import { getCrashlytics, recordError, setAttribute } from '@react-native-firebase/crashlytics';
 import * as Sentry from '@sentry/react-native';
 
-import { scrubError, scrubEvent, scrubValue } from './scrub';
+import { scrubBreadcrumb, scrubError, scrubEvent, scrubValue } from './scrub';
 import type { CreateCrashPort, CrashPort } from './types';
 
 // Crashlytics turns a recorded error into a fatal one when this attribute carries a time just after it.
@@ -50,7 +50,7 @@ export const createCrashPort: CreateCrashPort = () => {
           // ANR detection is on by default on Android; app hangs are not tracked.
           enableAppHangTracking: false,
           beforeSend: (event) => scrubEvent(event),
-          beforeBreadcrumb: (breadcrumb) => scrubValue(breadcrumb),
+          beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
         }),
       );
     },

@@ -61,6 +61,9 @@ export function scrubValue<T>(value: T): T {
   return scrub(value, 0, new WeakSet()) as T;
 }
 
+/** A breadcrumb as the crash service keeps it (a console line with its arguments, a request's address). */
+export const scrubBreadcrumb = <T extends object>(breadcrumb: T): T => scrubValue(breadcrumb);
+
 /** A whole crash-service event, scrubbed; the service's own bookkeeping is kept as it is (it is never sent). */
 export function scrubEvent<T extends object>(event: T): T {
   const out: { [key: string]: unknown } = {};
