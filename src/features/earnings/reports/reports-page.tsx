@@ -81,12 +81,12 @@ function ChartArea({ state, tab, onTab }: { state: ReportsState; tab: number; on
     onTab(i);
     if (width > 0 && i < TAB_COUNT && Math.abs(offset.current - i * width) >= 1) pager.current?.scrollTo({ x: i * width, animated: true });
   };
-  // A new layout puts the pager back on the selected page at once. The web's scroll snapping may move the pager
-  // while its pages get their width: the frame after wins.
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width: w, height: h } = e.nativeEvent.layout;
-    setSize({ width: w, height: h });
-    requestAnimationFrame(() => pager.current?.scrollTo({ x: tab * w, animated: false }));
+  const onLayout = (e: LayoutChangeEvent) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+  // Pages that got a new width put the pager back on the selected page at once. The web's scroll snapping may
+  // move the pager while they get it: the frame after wins.
+  const onContentSizeChange = () => {
+    if (width === 0) return;
+    requestAnimationFrame(() => pager.current?.scrollTo({ x: tab * width, animated: false }));
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -130,6 +130,7 @@ function ChartArea({ state, tab, onTab }: { state: ReportsState; tab: number; on
         onTouchStart={startSwipe}
         onScrollBeginDrag={startSwipe}
         onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
         style={styles.pager}
       >
         {Array.from({ length: TAB_COUNT }, (_, i) => (
