@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { CollectionList, Links } from '@/data/models';
 import { t } from '@/i18n';
 import { useScreenController } from '@/shell/controller-hooks';
+import { LoadBody } from '@/shell/load-body';
 import { useServices } from '@/shell/services';
 import { YVAppBar } from '@/ui/bars';
-import { showToast } from '@/ui/feedback';
-import { NoDataWidget } from '@/ui/lists';
+import { NoDataWidget, YVList } from '@/ui/lists';
 import { CardImage, Shimmer } from '@/ui/media';
 import { blackBold14, cardGreyBody, cardGreyBodyBold, hintGreyMedium10 } from '@/ui/theme/text-styles';
 import { textStyle } from '@/ui/theme/theme';
@@ -16,7 +16,7 @@ import { colors, palette } from '@/ui/theme/tokens';
 import { offerItemActions } from '../components/offer-item-actions';
 import { SearchField } from '../components/search-field';
 import { createCollectionController, createCollectionDetailLogic } from './collection-controller';
-import { collectionsView, deletedToast } from './collection-state';
+import { collectionsView, fittedTitleSize } from './collection-state';
 
 const GAP = 20;
 
@@ -37,19 +37,13 @@ function CollectionBox({ item, size, onTap }: { item: CollectionList; size: numb
 /** The user's collections in a grid, filtered by title on the device. */
 export function MyCollectionPage() {
   const services = useServices();
-  const { state, search } = useScreenController(() => createCollectionController({ app: services.app }));
+  const { state, search, reload } = useScreenController(() => createCollectionController({ app: services.app }));
   const [text, setText] = useState('');
   const { width } = useWindowDimensions();
   const size = (width - GAP * 3) / 2;
 
   const body = () => {
     switch (collectionsView(state)) {
-      case 'loading':
-        return (
-          <View style={styles.center}>
-            <ActivityIndicator color={colors.brand} />
-          </View>
-        );
       case 'exception':
         return <Text style={styles.body}>{state.exception}</Text>;
       case 'empty':
@@ -74,16 +68,21 @@ export function MyCollectionPage() {
               style={styles.search}
             />
             <View style={styles.gap12} />
-            <ScrollView contentContainerStyle={styles.grid}>
-              {state.collectionList.map((c, i) => (
+            <YVList
+              testID="collection-grid"
+              data={state.collectionList as CollectionList[]}
+              numColumns={2}
+              keyExtractor={(c, i) => `${c.id ?? ''}#${i}`}
+              columnWrapperStyle={styles.gridRow}
+              contentContainerStyle={styles.grid}
+              renderItem={({ item: c }) => (
                 <CollectionBox
-                  key={`${c.id ?? ''}#${i}`}
                   item={c}
                   size={size}
                   onTap={() => services.navigator.pushNamed('collectionDetail', { collectionId: c.id ?? '' })}
                 />
-              ))}
-            </ScrollView>
+              )}
+            />
           </View>
         );
     }
@@ -92,13 +91,22 @@ export function MyCollectionPage() {
   return (
     <View style={styles.page}>
       <YVAppBar title={t('offers.collections.title')} isSubPage />
-      {body()}
+      <LoadBody slot={state.collections} onRetry={reload}>
+        {body}
+      </LoadBody>
     </View>
   );
 }
 
 function LinkRow({ link, onTap }: { link: Links; onTap: () => void }) {
   const { width } = useWindowDimensions();
+  const title = link.title ?? '-';
+  const box = width * 0.4;
+  // The web cannot shrink a text to its box by itself: the size is worked out from the title's length.
+  const fit =
+    Platform.OS === 'web'
+      ? { style: { fontSize: fittedTitleSize(title, box) } }
+      : { adjustsFontSizeToFit: true, minimumFontScale: 10 / 14 };
   return (
     <Pressable accessibilityRole="button" testID="collection-link" style={styles.linkRow} onPress={onTap}>
       {link.imageUrl != null && (
@@ -106,10 +114,18 @@ function LinkRow({ link, onTap }: { link: Links; onTap: () => void }) {
           <CardImage url={link.imageUrl} fit="contain" style={styles.linkImage} placeholder={<Shimmer style={styles.linkImage} />} />
         </View>
       )}
-      <Text style={[blackBold14, { width: width * 0.4 }]} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={10 / 14}>
-        {link.title ?? '-'}
+      <Text
+        testID="collection-link-title"
+        style={[blackBold14, { width: box }, fit.style]}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        adjustsFontSizeToFit={fit.adjustsFontSizeToFit}
+        minimumFontScale={fit.minimumFontScale}
+      >
+        {title}
       </Text>
-      <Pressable accessibilityRole="button" hitSlop={8} onPress={() => showToast(deletedToast(link.title, t('offers.collections.deleted')))}>
+      {/* Nothing is deleted here: no request exists for it, so the button claims nothing. */}
+      <Pressable accessibilityRole="button" hitSlop={8} onPress={() => undefined}>
         <Text style={cardGreyBodyBold}>{t('offers.collections.delete')}</Text>
       </Pressable>
     </Pressable>
@@ -119,36 +135,33 @@ function LinkRow({ link, onTap }: { link: Links; onTap: () => void }) {
 /** One collection's links; each opens its tracked link in the in-app browser. */
 export function CollectionDetailPage({ collectionId }: { collectionId: string }) {
   const services = useServices();
-  const { state } = useScreenController(() => createCollectionDetailLogic(collectionId, { app: services.app }));
+  const { state, reload } = useScreenController(() => createCollectionDetailLogic(collectionId, { app: services.app }));
   const [actions] = useState(() => offerItemActions(services.navigator));
+  const detail = state.detail.data;
+  const links = (detail?.links ?? []) as Links[];
 
-  if (state.status === 'loading') {
-    return (
-      <View style={[styles.page, styles.center]}>
-        <ActivityIndicator color={colors.brand} />
-      </View>
-    );
-  }
-  if (state.status === 'error') {
-    return (
-      <View style={styles.page}>
-        <Text style={styles.body}>{`${t('offers.detail.error_prefix')}${state.error}`}</Text>
-      </View>
-    );
-  }
-  const links = state.detail.links ?? [];
   return (
     <View style={styles.page}>
-      <YVAppBar title={state.detail.title ?? ''} isSubPage />
-      <ScrollView contentContainerStyle={styles.detail}>
-        <Text style={cardGreyBody}>{`${t('offers.collections.total')}${links.length}${t('offers.collections.link_suffix')}`}</Text>
-        <View style={styles.gap20} />
-        {links.map((link, i) => (
-          // No offer id travels with a collection link.
-          <LinkRow key={`${link.id ?? ''}#${i}`} link={link} onTap={() => actions.openInApp(link.affiliateUrl, null)} />
-        ))}
-        <View style={styles.gap30} />
-      </ScrollView>
+      <YVAppBar title={detail?.title ?? ''} isSubPage />
+      <LoadBody slot={state.detail} onRetry={reload} prefix={t('offers.detail.error_prefix')}>
+        {() => (
+          <YVList
+            testID="collection-links"
+            data={links}
+            keyExtractor={(link, i) => `${link.id ?? ''}#${i}`}
+            contentContainerStyle={styles.detail}
+            ListHeaderComponent={
+              <>
+                <Text style={cardGreyBody}>{`${t('offers.collections.total')}${links.length}${t('offers.collections.link_suffix')}`}</Text>
+                <View style={styles.gap20} />
+              </>
+            }
+            ListFooterComponent={<View style={styles.gap30} />}
+            // No offer id travels with a collection link.
+            renderItem={({ item: link }) => <LinkRow link={link} onTap={() => actions.openInApp(link.affiliateUrl, null)} />}
+          />
+        )}
+      </LoadBody>
     </View>
   );
 }
@@ -162,10 +175,11 @@ const styles = StyleSheet.create({
   gap12: { height: 12 },
   gap20: { height: 20 },
   gap30: { height: 30 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingHorizontal: GAP, paddingBottom: GAP },
+  grid: { gap: GAP, paddingHorizontal: GAP, paddingBottom: GAP },
+  gridRow: { gap: GAP },
   box: { backgroundColor: palette.offWhite, borderRadius: 20, padding: 20, justifyContent: 'space-between' },
   boxImage: { height: 70, width: '100%' },
-  boxShimmer: { height: 70, width: 100, borderRadius: 15 },
+  boxShimmer: { height: 100, width: '100%', borderRadius: 15 },
   detail: { paddingHorizontal: 20, paddingTop: 16 },
   linkRow: {
     backgroundColor: palette.offWhite,

@@ -1,6 +1,6 @@
 import { CollectionList } from '@/data/models';
 
-import { collectionsView, deletedToast, filterCollections, initialCollectionsState, searched } from './collection-state';
+import { collectionsView, filterCollections, fittedTitleSize, initialCollectionsState, searched } from './collection-state';
 import { copy } from '@/data/models/model';
 
 const c = (id: string, title: string | null) => CollectionList.make({ id, title });
@@ -22,7 +22,7 @@ describe('the collection filter', () => {
   });
 
   it('clearing the field gives every collection back in the answer order', () => {
-    const loaded = copy(initialCollectionsState(), { isLoading: false, collectionList: all, originalCollectionList: all });
+    const loaded = copy(initialCollectionsState(), { collectionList: all, originalCollectionList: all });
     const narrowed = searched(searched(loaded, 'Kış'), 'xyz');
     expect(narrowed.collectionList).toEqual([]);
     expect(collectionsView(narrowed)).toBe('grid');
@@ -30,21 +30,26 @@ describe('the collection filter', () => {
   });
 
   it.each([
-    ['loading', {}, 'loading'],
-    ['an exception text', { isLoading: false, exception: 'Oturum süresi doldu', originalCollectionList: all }, 'exception'],
-    ['an empty exception', { isLoading: false, exception: '', originalCollectionList: all }, 'grid'],
-    ['no collections', { isLoading: false }, 'empty'],
-    ['a failure', { isLoading: false, error: 'Error: 500' }, 'empty'],
+    ['an exception text', { exception: 'Oturum süresi doldu', originalCollectionList: all }, 'exception'],
+    ['an empty exception', { exception: '', originalCollectionList: all }, 'grid'],
+    ['no collections', {}, 'empty'],
   ] as const)('%s shows the %s view', (_, changes, view) => {
     expect(collectionsView(copy(initialCollectionsState(), changes))).toBe(view);
   });
+});
 
+describe('a link title on the web', () => {
   it.each([
-    ['Kısa link', 'Kısa link silindi'],
-    ['x'.repeat(50), `${'x'.repeat(50)} silindi`],
-    ['ş'.repeat(51), `${'ş'.repeat(50)} silindi`],
-    [null, ' silindi'],
-  ])('"Sil" on %p says %p', (title, toast) => {
-    expect(deletedToast(title, ' silindi')).toBe(toast);
+    ['a short title keeps its size', 'Kazak', 156, 14],
+    ['an empty title keeps its size', '', 156, 14],
+    ['a title that fits its two lines keeps its size', 'Kışlık yün kazak ve atkı takımı', 156, 14],
+    ['a longer one shrinks to fill its two lines', 'Kışlık yün kazak, atkı ve bere takımı seti', 156, 11.5],
+    ['one too long even at 10 stops at 10 and is cut', 'Kışlık yün kazak, atkı, bere ve eldiven takımı, kırmızı renkli', 156, 10],
+    ['a wider box needs no shrinking', 'Kışlık yün kazak, atkı ve bere takımı seti', 216, 14],
+  ])('%s', (_, title, box, size) => {
+    const fitted = fittedTitleSize(title, box);
+    expect(fitted).toBe(size);
+    // Two lines of the box hold the title at that size, unless it is at the floor.
+    if (fitted > 10) expect(Array.from(title).length * 0.62 * fitted).toBeLessThanOrEqual(2 * box);
   });
 });

@@ -1,16 +1,25 @@
-import { CollectionList } from '@/data/models';
+import { loadingSlot, type LoadSlot } from '@/core/controller-kit';
+import { CollectionList, type CollectionDetailResponse, type CollectionsResponse } from '@/data/models';
 import { copy, defineModel, field, type RecordOf } from '@/data/models/model';
 
+/** The collections page: the kept answer, the shown (filtered) part of it, and the backend's own message. */
 export const CollectionsState = defineModel('CollectionsState', () => ({
-  isLoading: field.defaulted.bool(true),
-  error: field.text(),
   exception: field.text(),
   collectionList: field.defaulted.list(CollectionList.schema),
   originalCollectionList: field.defaulted.list(CollectionList.schema),
 }));
-export type CollectionsState = RecordOf<typeof CollectionsState>;
+export type CollectionsRecord = RecordOf<typeof CollectionsState>;
+/** With the load of the collections, whose failure shows with a retry. */
+export type CollectionsState = CollectionsRecord & { readonly collections: LoadSlot<CollectionsResponse> };
 
-export const initialCollectionsState = (): CollectionsState => CollectionsState.make({ error: '', exception: '' });
+export const initialCollectionsState = (): CollectionsState =>
+  copy(CollectionsState.make({ exception: '' }) as CollectionsState, { collections: loadingSlot() });
+
+/** An answer: both lists from it, and the text it carries, if any. */
+export const collectionsAnswered = (s: CollectionsState, answer: CollectionsResponse): CollectionsState => {
+  const list = answer.collectionList ?? [];
+  return copy(s, { exception: answer.exception ?? undefined, collectionList: list, originalCollectionList: list });
+};
 
 /**
  * The collections whose title holds the text as typed (letter case respected, no trimming), in their
@@ -22,16 +31,31 @@ export const filterCollections = (all: readonly CollectionList[], text: string):
 export const searched = (s: CollectionsState, text: string): CollectionsState =>
   copy(s, { collectionList: filterCollections(s.originalCollectionList, text) });
 
-/** What the collections page draws, in the order the checks apply. */
-export type CollectionsView = 'loading' | 'exception' | 'empty' | 'grid';
+/** What the collections page draws once its answer is in, in the order the checks apply. */
+export type CollectionsView = 'exception' | 'empty' | 'grid';
 
 export function collectionsView(s: CollectionsState): CollectionsView {
-  if (s.isLoading) return 'loading';
   if (s.exception != null && s.exception !== '') return 'exception';
   if (s.originalCollectionList.length === 0) return 'empty';
   return 'grid';
 }
 
-/** The toast of "Sil": the title cut to its first 50 characters, then " silindi". */
-export const deletedToast = (title: string | null | undefined, suffix: string): string =>
-  `${Array.from(title ?? '').slice(0, 50).join('')}${suffix}`;
+export type CollectionDetailState = { readonly detail: LoadSlot<CollectionDetailResponse> };
+
+// A link title of 40 % of the screen's width, on at most two lines, shrinks from 14 down to 10 to fit.
+const TITLE_SIZE = 14;
+const TITLE_MIN_SIZE = 10;
+const TITLE_LINES = 2;
+// Poppins bold's mean advance, as a share of the type size, over Turkish titles.
+const MEAN_ADVANCE = 0.62;
+
+/**
+ * The type size at which a title fills its box without running past its lines, for platforms that cannot
+ * shrink a text by themselves; a title too long even at the smallest size is cut with an ellipsis.
+ */
+export function fittedTitleSize(title: string, boxWidth: number): number {
+  const length = Array.from(title).length;
+  if (length === 0 || boxWidth <= 0) return TITLE_SIZE;
+  const fits = (TITLE_LINES * boxWidth) / (length * MEAN_ADVANCE);
+  return Math.max(TITLE_MIN_SIZE, Math.min(TITLE_SIZE, Math.floor(fits * 2) / 2));
+}
