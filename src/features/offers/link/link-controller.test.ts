@@ -70,7 +70,7 @@ describe('tracked link', () => {
 
   it.each([
     ['an HTTP error', 500],
-    ['an answer that does not fit', { statusCode: 'x' }],
+    ['an answer that does not fit', { exception: 5 }],
   ])('%s returns to the form with no message', async (_, answer) => {
     const store = await requestLink(answer, 'https://shop.test');
     const { state } = store.getState();

@@ -30,9 +30,12 @@ const log = createLogger('link');
 // The backend expects an absent value as the text "null" (the sheet opened without an offer).
 const asText = (value: string | null | undefined) => (value == null ? 'null' : value);
 
+/** What the sheet was opened with: with a link, the request goes out as soon as the sheet shows. */
+export type LinkOpening = { readonly url?: string; readonly offerId?: string };
+
 /** The quick-link sheet's controller; one per opened sheet. */
-export function createLinkLogic(deps: LinkDeps): LinkLogicStore {
-  return createController<LinkUIModel, LinkActions>(
+export function createLinkLogic(deps: LinkDeps, opening: LinkOpening = {}): LinkLogicStore {
+  const logic: LinkLogicStore = createController<LinkUIModel, LinkActions>(
     initialLinkUIModel(),
     (ctx) => ({
       setUrl(url) {
@@ -81,6 +84,12 @@ export function createLinkLogic(deps: LinkDeps): LinkLogicStore {
         );
       },
     }),
-    { merge: copy },
+    {
+      merge: copy,
+      onStart: () => {
+        if (opening.url !== undefined) logic.getState().setUrlAndOfferId(opening.url, opening.offerId);
+      },
+    },
   );
+  return logic;
 }

@@ -104,7 +104,8 @@ describe('quick-link sheet', () => {
     answerWith({ statusCode: 406, exception: 'Başvurunuz yok' });
     open({ offerId: '5', url: '' });
     await screen.findByText('Başvurunuz yok');
-    expect(backend.requests.at(-1)?.body).toEqual({ offerId: '5', url: '' });
+    // Once, though the sheet's effects run twice.
+    expect(backend.requests.filter((r) => r.path === '/offer/createaffiliateurl').map((r) => r.body)).toEqual([{ offerId: '5', url: '' }]);
   });
 
   it.each([

@@ -26,7 +26,7 @@ const showCopied = () =>
 export function QuickLinkPage({ offerId, url }: { offerId?: string; url?: string }) {
   const services = useServices();
   const logic = useScreenController(() =>
-    createLinkLogic({ offers: services.offers, app: services.app, analytics: () => services.analytics }),
+    createLinkLogic({ offers: services.offers, app: services.app, analytics: () => services.analytics }, { url, offerId }),
   );
   const { state } = logic;
   const [on] = useState(() => ({
@@ -34,18 +34,13 @@ export function QuickLinkPage({ offerId, url }: { offerId?: string; url?: string
     openOfferDetail: (id: string) => services.navigator.pushNamed('offerDetail', { offerId: id }),
   }));
   const field = useRef<TextInput>(null);
-  const started = useRef(false);
   const { height } = useWindowDimensions();
   const text = state.url ?? '';
 
+  // The empty form opens with the keyboard up; a sheet opened with a link asks for it from its controller.
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
     if (url === undefined) field.current?.focus();
-    else logic.setUrlAndOfferId(url, offerId);
-    // Once, when the sheet opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [url]);
 
   const paste = async () => {
     try {
