@@ -31,7 +31,7 @@ const stampFile = resolve(root, outDir, '.build-stamp');
 
 if (process.argv.includes('--force') || !existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== stamp) {
   console.log(`Building the web app (API ${apiBaseUrl}) ...`);
-  // No --clear: Metro's cache keys on the EXPO_PUBLIC_* values too (metro.config.js), so a warm cache is safe.
+  // No --clear: Metro's cache keys on the EXPO_PUBLIC_* values too (scripts/metro-settings.cjs), so a warm cache is safe.
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: 'inherit',
