@@ -69,6 +69,10 @@ export function startDemoBackend() {
     override(route: string, answer: (body: unknown) => BackendResponse) {
       overrides.set(route, answer);
     },
+    /** The route answers as the demo backend does again (a retry after a failure). */
+    restore(route: string) {
+      overrides.delete(route);
+    },
     /**
      * Resolves once every request the test set off has been answered and the app has handled the answers.
      * Counts event-loop turns, not milliseconds, so a busy machine cannot make it too short.

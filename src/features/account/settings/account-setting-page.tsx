@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { createLogger } from '@/core/logger';
 import { formatIsoDateTime } from '@/data/models/model';
 import { DatePickerItemWidget } from '@/features/account/birth-date';
 import { t } from '@/i18n';
+import { failureText } from '@/shell/failure-text';
 import { handleError } from '@/shell/handle-error';
+import { LoadBody } from '@/shell/load-body';
 import { useServices } from '@/shell/services';
 import { LabelWidget, TextFieldWidget, YVButton } from '@/ui/controls';
 import { showToast } from '@/ui/feedback';
@@ -13,8 +14,7 @@ import { cardSmallTitleHintGrey, purple900Normal12 } from '@/ui/theme/text-style
 import { textStyle } from '@/ui/theme/theme';
 import { colors, palette, radii, spacing } from '@/ui/theme/tokens';
 
-import { CenteredSpinner, PageFrame } from '../page-frame';
-import { errorText } from '../refusal';
+import { PageFrame } from '../page-frame';
 import { showChangePasswordDialog, showChangePasswordSuccessDialog } from './change-password-dialog';
 import { showRemoveAccount, showRemoveAccountConfirm } from './remove-account';
 import { useAccountSettings } from './use-account-settings';
@@ -40,33 +40,18 @@ export function AccountSettingPage() {
   const services = useServices();
   const c = useAccountSettings();
   const s = c.state;
-  const [name, setName] = useState('');
-  const [surName, setSurName] = useState('');
-  const [email, setEmail] = useState('');
-  const [phone, setPhone] = useState('');
-  const [password, setPassword] = useState('');
-
-  useEffect(() => {
-    c.init((answer) => {
-      // Filling the fields is not an edit: "Kaydet" stays hidden.
-      setName(answer.name ?? '');
-      setSurName(answer.surName ?? '');
-      setEmail(answer.email ?? '');
-      setPhone(answer.phone ?? '');
-      setPassword(PASSWORD_PLACEHOLDER);
-    });
-    // Once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const changePassword = () =>
-    void showChangePasswordDialog((current, next) =>
+    void showChangePasswordDialog((current, next, outcome) =>
       c.updatePassword(
         current,
         next,
-        showChangePasswordSuccessDialog,
-        () => undefined,
-        (message) => showToast(message),
+        () => {
+          outcome.done();
+          showChangePasswordSuccessDialog();
+        },
+        outcome.refused,
+        outcome.refused,
       ),
     );
 
@@ -74,17 +59,23 @@ export function AccountSettingPage() {
     showRemoveAccount(() => {
       setTimeout(() => {
         // The number on the page now, saved or not, receives the code.
-        services.auth.send2facode(null, phone, null).then(
+        services.auth.send2facode(null, s.phone, null).then(
           (answer) => log.info('close code sent', answer.statusCode),
-          (error: unknown) => log.warn('close code failed', errorText(error)),
+          (error: unknown) => log.warn('close code failed', error),
         );
-        showRemoveAccountConfirm(phone, (code) =>
+        showRemoveAccountConfirm(s.phone, (code, outcome) =>
           c.removeAccount(
-            phone,
+            s.phone,
             code,
-            () => services.navigator.go('/'),
-            (error) => handleError(error, services),
-            (message) => showToast(message),
+            () => {
+              outcome.done();
+              services.navigator.go('/');
+            },
+            (error) => {
+              outcome.refused(failureText(error));
+              handleError(error, services);
+            },
+            outcome.refused,
           ),
         );
       }, 0.5);
@@ -98,41 +89,31 @@ export function AccountSettingPage() {
 
   return (
     <PageFrame title={t('account.settings.title')}>
-      {s.isLoading ? (
-        <CenteredSpinner />
-      ) : (
+      <LoadBody slot={s.profile} onRetry={c.init}>
+        {() => (
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <ProfileField
             testID="account-name"
             label={t('account.settings.name')}
-            value={name}
-            onChanged={(text) => {
-              setName(text);
-              c.setName(text);
-            }}
+            value={s.name}
+            onChanged={c.setName}
           />
           <ProfileField
             testID="account-surname"
             label={t('account.settings.surname')}
-            value={surName}
-            onChanged={(text) => {
-              setSurName(text);
-              c.setSurName(text);
-            }}
+            value={s.surName}
+            onChanged={c.setSurName}
           />
           <ProfileField
             testID="account-email"
             label={t('account.settings.email')}
-            value={email}
-            onChanged={(text) => {
-              setEmail(text);
-              c.setEmail(text);
-            }}
+            value={s.email}
+            onChanged={c.setEmail}
           />
           <View style={styles.row}>
             <LabelWidget labelText={t('account.settings.password')} />
             <View>
-              <TextFieldWidget testID="account-password" value={password} isObscure disable hint="" />
+              <TextFieldWidget testID="account-password" value={PASSWORD_PLACEHOLDER} isObscure disable hint="" />
               <Pressable accessibilityRole="button" onPress={changePassword} style={styles.change}>
                 <Text style={purple900Normal12}>{t('account.settings.change')}</Text>
               </Pressable>
@@ -141,11 +122,8 @@ export function AccountSettingPage() {
           <ProfileField
             testID="account-phone"
             label={t('account.settings.phone')}
-            value={phone}
-            onChanged={(text) => {
-              setPhone(text);
-              c.setPhone(text);
-            }}
+            value={s.phone}
+            onChanged={c.setPhone}
           />
           <View style={styles.row}>
             <DatePickerItemWidget
@@ -165,9 +143,10 @@ export function AccountSettingPage() {
               {s.storyFee}
             </Text>
           )}
-          {s.isChanged && <YVButton text={t('account.settings.save')} onPressed={save} />}
+          {s.isChanged && <YVButton text={t('account.settings.save')} enabled={!s.isSaving} onPressed={save} />}
         </ScrollView>
-      )}
+        )}
+      </LoadBody>
     </PageFrame>
   );
 }

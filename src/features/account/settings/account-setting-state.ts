@@ -1,5 +1,6 @@
 import { KeyValuePair, SmsPermissions, SocialAccountTypes, type AccountInfoResponse } from '@/data/models';
-import { copy, defineModel, field, parseIsoDate, toText, type RecordOf } from '@/data/models/model';
+import { loadingSlot, type LoadSlot } from '@/core/controller-kit';
+import { copy, defineModel, field, parseIsoDate, type RecordOf } from '@/data/models/model';
 
 /** The account record behind the profile, permission and social-media pages. */
 export const AccountSettingState = defineModel('AccountSettingState', () => ({
@@ -9,16 +10,7 @@ export const AccountSettingState = defineModel('AccountSettingState', () => ({
   email: field.defaulted.text(''),
   // The e-mail as loaded; the save tells the backend whether it changed.
   originEmail: field.defaulted.text(''),
-  // The fields below up to `error` are kept for the record's shape; nothing on these pages changes them.
-  iban: field.defaulted.text(''),
-  identity: field.defaulted.text(''),
-  address: field.defaulted.text(''),
   phone: field.defaulted.text(''),
-  isCheckedCompany: field.defaulted.bool(false),
-  bankName: field.defaulted.text(''),
-  taxOffice: field.defaulted.text(''),
-  taxNumber: field.defaulted.text(''),
-  error: field.defaulted.text(''),
   smsPermissions: field.defaulted.list(SmsPermissions.schema),
   socialAccountTypes: field.list(SocialAccountTypes.schema),
   socialAccountTypesList: field.defaulted.list(KeyValuePair.schema),
@@ -28,14 +20,18 @@ export const AccountSettingState = defineModel('AccountSettingState', () => ({
   newSocialMediaText: field.defaulted.text(''),
   selectedSocialMedia: KeyValuePair.schema.nullish(),
   isChanged: field.defaulted.bool(false),
+  /** The account record's load: the pages draw it, its failure and its retry. */
+  profile: field.held<LoadSlot<AccountInfoResponse>>(loadingSlot),
+  /** A save, add or delete is on its way: another tap sends nothing. */
+  isSaving: field.defaulted.bool(false),
+  isAdding: field.defaulted.bool(false),
+  isDeleting: field.defaulted.bool(false),
 }));
 export type AccountSettingState = RecordOf<typeof AccountSettingState>;
 
 export const initialAccountSettingState = (): AccountSettingState =>
   AccountSettingState.make({ socialAccountTypes: [] });
 
-/** For logs: the identity number and IBAN never leave the device in clear. */
-export const accountSettingStateText = (s: AccountSettingState) => toText(s, ['iban', 'identity']);
 
 /** The dropdown's options: running numbers from 1 with the platform names, in the list's order. */
 export function transformSocialAccountTypes(list: readonly SocialAccountTypes[] | null | undefined): KeyValuePair[] {
@@ -73,11 +69,11 @@ export type ProfileField = 'name' | 'surName' | 'email' | 'phone' | 'birthDate';
 export const editField = (s: AccountSettingState, key: ProfileField, text: string) =>
   copy(s, { [key]: text, isChanged: true } as Partial<AccountSettingState>);
 
-/** After an add answer: the entry joins the list only when the backend took it; the typed text is emptied either way. */
+/** After an add answer: the entry joins the list and the typed text is emptied only when the backend took it. */
 export function applyAddAnswer(s: AccountSettingState, accepted: boolean): AccountSettingState {
   const list = [...(s.socialAccountTypes ?? [])];
   if (accepted) list.push(SocialAccountTypes.make({ name: s.selectedSocialMedia?.value ?? '', value: s.newSocialMediaText }));
-  return copy(s, { socialAccountTypes: list, newSocialMediaText: '' });
+  return copy(s, { socialAccountTypes: list, newSocialMediaText: accepted ? '' : s.newSocialMediaText });
 }
 
 /** Drops every entry with the same account text as the deleted one (two absent texts count as the same). */

@@ -23,17 +23,15 @@ beforeEach(async () => {
   await wireDataLayer();
   await signInDemoUser(api.backend);
   const services = servicesFromLocator();
-  controller = createAccountSettingsController({ app: () => services.app, auth: () => services.auth });
+  controller = createAccountSettingsController({ app: services.app, auth: services.auth });
 });
 
 describe('AccountSettingsController load', () => {
   it('stores the record, its dropdown options and the parsed birth date, and turns the edit flag off', async () => {
     act().setName('typed before the load');
-    const seen: unknown[] = [];
-    act().init((a) => seen.push(a.name));
+    act().init();
     expect(state()).toMatchObject({ isLoading: true, isChanged: false });
     await settled();
-    expect(seen).toEqual(['Elif']);
     expect(state()).toMatchObject({
       isLoading: false,
       name: 'Elif',
@@ -67,13 +65,19 @@ describe('AccountSettingsController load', () => {
     expect(state().selectedSocialMedia ?? null).toBeNull();
   });
 
-  it('a failed load only ends the loading state and does not call back', async () => {
-    api.override('POST /security/accountinfoget', () => ({ status: 500, body: {} }));
-    const onData = jest.fn();
-    act().init(onData);
+  it.each([
+    ['HTTP 500', () => ({ status: 500, body: {} })],
+    ['a refusal', () => ok({ statusCode: 500, exception: 'Sunucu meşgul.' })],
+  ])('a load failed with %s keeps the failure for the page, and nothing can be saved', async (_, answer) => {
+    api.override('POST /security/accountinfoget', answer);
+    act().init();
     await settled();
     expect(state()).toMatchObject({ isLoading: false, name: '' });
-    expect(onData).not.toHaveBeenCalled();
+    expect(state().profile.error).toBeDefined();
+    act().setName('Ece');
+    act().updatePost(jest.fn(), jest.fn());
+    await settled();
+    expect(bodiesOf('/security/accountinfo')).toEqual([]);
   });
 
   it('an answer after dispose changes nothing', async () => {
@@ -168,7 +172,7 @@ describe('AccountSettingsController social accounts', () => {
   it.each([
     [200, true, 1],
     [409, false, 0],
-  ])('an add answered %s calls back %s, appends %s entry and empties the typed text', async (statusCode, added, grows) => {
+  ])('an add answered %s calls back %s, appends %s entry, and empties the typed text only when taken', async (statusCode, added, grows) => {
     await loaded();
     api.override('POST /security/AddSocialAccount', () => ok({ statusCode }));
     const before = state().socialAccountTypes?.length ?? 0;
@@ -181,7 +185,7 @@ describe('AccountSettingsController social accounts', () => {
     expect(onDone).toHaveBeenCalledWith(added);
     expect(state().socialAccountTypes).toHaveLength(before + grows);
     if (added) expect(state().socialAccountTypes?.at(-1)).toMatchObject({ name: platform, value: 'yeni.hesap' });
-    expect(state().newSocialMediaText).toBe('');
+    expect(state().newSocialMediaText).toBe(added ? '' : 'yeni.hesap');
   });
 
   it('with no platform options an add sends the type as "null"', async () => {
@@ -193,10 +197,32 @@ describe('AccountSettingsController social accounts', () => {
     expect(bodiesOf('/security/AddSocialAccount')[0].SocialAccountType).toBe('null');
   });
 
-  it('deleting an entry added in this visit sends "null" and removes every entry with that text, whatever the answer', async () => {
+  it('two taps in one frame add one account', async () => {
+    await loaded();
+    act().addSocialMediaText('yeni.hesap');
+    act().addSocialMedia(jest.fn());
+    act().addSocialMedia(jest.fn());
+    await settled();
+    expect(bodiesOf('/security/AddSocialAccount')).toHaveLength(1);
+  });
+
+  it('a refused delete keeps the card and passes the reason on', async () => {
+    await loaded();
+    api.override('POST /security/DeleteSocialAccount', () => ok({ statusCode: 404, exception: 'Hesap bulunamadı.' }));
+    const entry = state().socialAccountTypes!.find((e) => e.value)!;
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    act().removeSocialMedia(entry, onSuccess, onError);
+    await settled();
+    expect(onError).toHaveBeenCalledWith('Hesap bulunamadı.');
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(state().socialAccountTypes).toContainEqual(entry);
+  });
+
+  it('deleting an entry added in this visit sends "null" and removes every entry with that text', async () => {
     await loaded();
     api.override('POST /security/AddSocialAccount', () => ok({ statusCode: 200 }));
-    api.override('POST /security/DeleteSocialAccount', () => ok({ statusCode: 404 }));
+    api.override('POST /security/DeleteSocialAccount', () => ok({ statusCode: 200 }));
     for (let i = 0; i < 2; i++) {
       act().addSocialMediaText('ikiz');
       act().addSocialMedia(jest.fn());

@@ -1,18 +1,18 @@
 import { createController, type Controller } from '@/core/controller-kit';
 import { createLogger } from '@/core/logger';
-import type { AccountInfoResponse, KeyValuePair, SmsPermissions, SocialAccountTypes } from '@/data/models';
+import type { KeyValuePair, SmsPermissions, SocialAccountTypes } from '@/data/models';
 import { copy } from '@/data/models/model';
 import type { AppRepository, AuthRepository } from '@/data/repositories';
 
-import { errorText, refusalOf, settleAnswer } from '../refusal';
+import { accepted, Refusal, refusalOf } from '@/data/failures';
+import { failureText } from '@/shell/failure-text';
+
 import {
   applyAccountInfo,
   applyAddAnswer,
   editField,
-  endLoad,
   initialAccountSettingState,
   removeEntry,
-  startLoad,
   togglePermission,
   transformSocialAccountTypes,
   type AccountSettingState,
@@ -23,9 +23,9 @@ const log = createLogger('account');
 export const PASSWORD_CHANGE_FAILED = 'Something went wrong';
 
 export type AccountSettingsActions = {
-  /** Loads the account record; `onData` gets the answer before it is stored. */
-  init(onData?: (answer: AccountInfoResponse) => void): void;
-  /** Sends the profile fields; a refusal or a failure reaches `onError` with its text, the edits stay. */
+  /** Loads the account record (again, for a retry or after a save). */
+  init(): void;
+  /** Sends the profile fields; a refusal or a failure reaches `onError` with its text, the edits stay. Nothing is sent before the record loaded. */
   updatePost(onSuccess: () => void, onError: (message: string) => void): void;
   setName(text: string): void;
   setSurName(text: string): void;
@@ -35,7 +35,8 @@ export type AccountSettingsActions = {
   setSocialMedia(option: KeyValuePair): void;
   addSocialMediaText(text: string): void;
   addSocialMedia(onDone: (added: boolean) => void): void;
-  removeSocialMedia(entry: SocialAccountTypes, onSuccess: () => void, onError: () => void): void;
+  /** The card goes only when the backend took the delete; a refusal reaches `onError` with its text, a failure without one. */
+  removeSocialMedia(entry: SocialAccountTypes, onSuccess: () => void, onError: (refusal?: string) => void): void;
   /** Sends the whole list; a refusal reaches `onRefused`, the boxes keep their new values. */
   updateSmsPermissions(list: readonly SmsPermissions[], onRefused?: (message: string) => void): void;
   /** One box changed: built from the list as it stands now, so quick taps all reach the backend. */
@@ -60,49 +61,53 @@ export type AccountSettingsActions = {
 export type AccountSettingsController = Controller<AccountSettingState, AccountSettingsActions>;
 
 export type AccountSettingsDeps = {
-  /** Read at each request, as the repositories are handed out anew. */
-  app: () => AppRepository;
-  auth: () => AuthRepository;
+  readonly app: Pick<AppRepository, 'accountInfo' | 'accountInfoGet' | 'addSocialAccount' | 'deleteSocialAccount'>;
+  readonly auth: Pick<AuthRepository, 'closeAccount' | 'updatePassword'>;
 };
 
+/** Calls `onRefused` with the backend's text for a refusal, `onDone` otherwise. */
+function settle(answer: { statusCode?: number | null; exception?: string | null }, onDone: () => void, onRefused: (message: string) => void) {
+  const refusal = refusalOf(answer);
+  if (refusal) onRefused(failureText(refusal));
+  else onDone();
+}
+
 export function createAccountSettingsController({ app, auth }: AccountSettingsDeps): AccountSettingsController {
-  return createController<AccountSettingState, AccountSettingsActions>(
+  const controller: AccountSettingsController = createController<AccountSettingState, AccountSettingsActions>(
     initialAccountSettingState(),
     (ctx) => {
       const updateSmsPermissions: AccountSettingsActions['updateSmsPermissions'] = (list, onRefused) => {
         ctx.patch({ smsPermissions: [...list] });
         void ctx.run(
-          () => app().accountInfo({ smsPermissions: list }),
+          () => app.accountInfo({ smsPermissions: list }),
           (answer) => {
-            const refused = refusalOf(answer);
             log.info('permissions answered', answer.statusCode);
-            if (refused !== undefined) onRefused?.(refused);
+            settle(answer, () => undefined, (message) => onRefused?.(message));
           },
-          (error) => log.warn('permissions failed', errorText(error)),
+          (error) => log.warn('permissions failed', error),
         );
       };
 
       return {
-        init(onData) {
-          ctx.set(startLoad);
-          void ctx.run(
-            () => app().accountInfoGet(),
-            (answer) => {
-              onData?.(answer);
-              ctx.set((s) => applyAccountInfo(s, answer));
+        init() {
+          ctx.patch({ isLoading: true, isChanged: false });
+          void ctx.load('profile', () => app.accountInfoGet().then(accepted), {
+            onOk: (answer) => ctx.set((s) => applyAccountInfo(s, answer)),
+            onErr: (error) => {
+              log.warn('account load failed', error);
+              ctx.patch({ isLoading: false });
             },
-            (error) => {
-              log.warn('account load failed', errorText(error));
-              ctx.set(endLoad);
-            },
-          );
+          });
         },
 
         updatePost(onSuccess, onError) {
           const s = ctx.get();
-          void ctx.run(
+          // A form whose record never loaded holds nothing worth saving: empty fields would overwrite the account.
+          if (s.profile.data === undefined) return;
+          void ctx.send(
+            'isSaving',
             () =>
-              app().accountInfo({
+              app.accountInfo({
                 name: s.name,
                 surName: s.surName,
                 email: s.email,
@@ -111,8 +116,11 @@ export function createAccountSettingsController({ app, auth }: AccountSettingsDe
                 phone: s.phone,
                 changeEmail: s.email !== s.originEmail,
               }),
-            (answer) => settleAnswer(answer, onSuccess, onError),
-            (error) => onError(errorText(error)),
+            (answer) => settle(answer, onSuccess, onError),
+            (error) => {
+              log.warn('profile save failed', error);
+              onError(failureText(error));
+            },
           );
         },
 
@@ -127,29 +135,34 @@ export function createAccountSettingsController({ app, auth }: AccountSettingsDe
         addSocialMedia(onDone) {
           const s = ctx.get();
           const platform = s.selectedSocialMedia?.value;
-          void ctx.run(
-            () => app().addSocialAccount(platform === null || platform === undefined ? 'null' : platform, s.newSocialMediaText),
+          void ctx.send(
+            'isAdding',
+            () => app.addSocialAccount(platform === null || platform === undefined ? 'null' : platform, s.newSocialMediaText),
             (answer) => {
               // The entry is made from the choice and text as they are when the answer comes.
-              const accepted = answer.statusCode === 200;
-              ctx.set((current) => applyAddAnswer(current, accepted));
-              onDone(accepted);
+              const taken = answer.statusCode === 200;
+              ctx.set((current) => applyAddAnswer(current, taken));
+              onDone(taken);
             },
-            (error) => log.warn('social account add failed', errorText(error)),
+            (error) => {
+              log.warn('social account add failed', error);
+              onDone(false);
+            },
           );
         },
 
         removeSocialMedia(entry, onSuccess, onError) {
           const id = entry.id;
-          void ctx.run(
-            () => app().deleteSocialAccount(id === null || id === undefined ? 'null' : id),
+          void ctx.send(
+            'isDeleting',
+            () => app.deleteSocialAccount(id === null || id === undefined ? 'null' : id).then(accepted),
             () => {
               ctx.set((s) => removeEntry(s, entry));
               onSuccess();
             },
             (error) => {
-              log.warn('social account delete failed', errorText(error));
-              onError();
+              log.warn('social account delete failed', error);
+              onError(error instanceof Refusal ? failureText(error) : undefined);
             },
           );
         },
@@ -161,19 +174,21 @@ export function createAccountSettingsController({ app, auth }: AccountSettingsDe
         },
 
         removeAccount(phone, code, onSuccess, onError, onRefused) {
-          void ctx.run(
-            () => auth().closeAccount(code, phone),
-            (answer) => settleAnswer(answer, onSuccess, onRefused),
+          void ctx.send(
+            'isDeleting',
+            () => auth.closeAccount(code, phone),
+            (answer) => settle(answer, onSuccess, onRefused),
             onError,
           );
         },
 
         updatePassword(currentPassword, newPassword, onSuccess, onError, onRefused) {
-          void ctx.run(
-            () => auth().updatePassword(currentPassword, newPassword),
-            (answer) => settleAnswer(answer, onSuccess, onRefused),
+          void ctx.send(
+            'isSaving',
+            () => auth.updatePassword(currentPassword, newPassword),
+            (answer) => settle(answer, onSuccess, onRefused),
             (error) => {
-              log.warn('password change failed', errorText(error));
+              log.warn('password change failed', error);
               onError(PASSWORD_CHANGE_FAILED);
             },
           );
@@ -182,6 +197,8 @@ export function createAccountSettingsController({ app, auth }: AccountSettingsDe
         transformSocialAccountTypes,
       };
     },
-    { merge: copy },
+    // Each of the pages loads the record once it shows.
+    { merge: copy, onStart: () => controller.getState().init() },
   );
+  return controller;
 }

@@ -31,7 +31,10 @@ export const createChangePasswordDialogController = () =>
     { merge: copy },
   );
 
-export type ChangePasswordSave = (currentPassword: string, newPassword: string) => void;
+/** How the save's answer reaches the sheet: it closes when done and shows a refusal where the user can retry. */
+export type SaveOutcome = { done(): void; refused(message: string): void };
+
+export type ChangePasswordSave = (currentPassword: string, newPassword: string, outcome: SaveOutcome) => void;
 
 /** The password sheet: current, new and repeat, each unlocking the next. */
 export function ChangePasswordDialog({ save, close }: { save: ChangePasswordSave; close: (result?: string) => void }) {
@@ -39,6 +42,9 @@ export function ChangePasswordDialog({ save, close }: { save: ChangePasswordSave
   const s = c.state;
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
+  // The sheet stays open until the answer: a refusal keeps the three fields for another try.
+  const [sending, setSending] = useState(false);
+  const [refusal, setRefusal] = useState('');
   const currentRef = useRef<TextInput>(null);
   const nextRef = useRef<TextInput>(null);
   const repeatRef = useRef<TextInput>(null);
@@ -98,13 +104,26 @@ export function ChangePasswordDialog({ save, close }: { save: ChangePasswordSave
           onSubmitted={() => repeatRef.current?.blur()}
         />
         {s.error !== '' && <Text style={styles.error}>{s.error}</Text>}
+        {refusal !== '' && (
+          <Text testID="password-refusal" style={styles.error}>
+            {refusal}
+          </Text>
+        )}
         <View style={styles.gap} />
         <YVButton
           text={t('account.password.save')}
-          enabled={canSave(s)}
+          enabled={canSave(s) && !sending}
           onPressed={() => {
-            save(current, next);
-            close(next);
+            if (sending) return;
+            setSending(true);
+            setRefusal('');
+            save(current, next, {
+              done: () => close(next),
+              refused: (message) => {
+                setSending(false);
+                setRefusal(message);
+              },
+            });
           }}
         />
       </ScrollView>
@@ -112,7 +131,7 @@ export function ChangePasswordDialog({ save, close }: { save: ChangePasswordSave
   );
 }
 
-/** Opens the sheet; resolves with the new password when "Kaydet" closed it, nothing when dismissed. */
+/** Opens the sheet; resolves with the new password once the change was done, nothing when dismissed. */
 export function showChangePasswordDialog(save: ChangePasswordSave): Promise<string | undefined> {
   return showBottomSheet<string>((close) => <ChangePasswordDialog save={save} close={close} />, { transparent: true });
 }

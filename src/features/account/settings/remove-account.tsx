@@ -26,11 +26,16 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
   );
 }
 
+/** How the closing's answer reaches the dialog: it closes when done and shows a refusal beside the code. */
+export type CodeOutcome = { done(): void; refused(message: string): void };
+
 /** The code dialog's content: the number the code went to, the code field and its message. */
-export function ShowRemoveAccountConfirmWidget({ phone, onCode }: { phone: string; onCode: (code: string) => void }) {
+export function ShowRemoveAccountConfirmWidget({ phone, onCode }: { phone: string; onCode: (code: string, outcome: CodeOutcome) => void }) {
   const { width, height } = useWindowDimensions();
   const [code, setCode] = useState('');
   const [message, setMessage] = useState('');
+  // The dialog stays until the answer, so a wrong code can be typed again without a new SMS.
+  const [sending, setSending] = useState(false);
   const change = (next: string) => {
     const kept = applyFormatters(codeFormatters, next, code);
     setCode(kept);
@@ -62,9 +67,15 @@ export function ShowRemoveAccountConfirmWidget({ phone, onCode }: { phone: strin
         <DialogButton
           label={t('account.remove.delete')}
           onPress={() => {
-            if (code.length !== CODE_LENGTH) return;
-            onCode(code);
-            closeTopLayer();
+            if (code.length !== CODE_LENGTH || sending) return;
+            setSending(true);
+            onCode(code, {
+              done: () => closeTopLayer(),
+              refused: (refusal) => {
+                setSending(false);
+                setMessage(refusal);
+              },
+            });
           }}
         />
       </View>
@@ -73,7 +84,7 @@ export function ShowRemoveAccountConfirmWidget({ phone, onCode }: { phone: strin
 }
 
 /** The dialog in which the user types the 6-digit code; a new, empty field at each opening. */
-export function showRemoveAccountConfirm(phone: string, onCode: (code: string) => void): void {
+export function showRemoveAccountConfirm(phone: string, onCode: (code: string, outcome: CodeOutcome) => void): void {
   void showDialog({ title: t('account.remove.code_title'), content: <ShowRemoveAccountConfirmWidget phone={phone} onCode={onCode} /> });
 }
 

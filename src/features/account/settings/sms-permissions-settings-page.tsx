@@ -1,33 +1,35 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { createLogger } from '@/core/logger';
 import { t } from '@/i18n';
+import { failureText } from '@/shell/failure-text';
 import { showToast } from '@/ui/feedback';
+import { FailureView } from '@/ui/feedback/failure-view';
+import { LinearProgressBar } from '@/ui/feedback/linear-progress-bar';
 import { cardGreyBody } from '@/ui/theme/text-styles';
-import { palette, spacing } from '@/ui/theme/tokens';
+import { spacing } from '@/ui/theme/tokens';
 
 import { PageFrame } from '../page-frame';
 import { PermissionCheckBox } from './permission-check-box';
 import { useAccountSettings } from './use-account-settings';
-
-const log = createLogger('account');
 
 /** The contact permissions as check boxes; each change is sent at once with the whole list. */
 export function SmsPermissionsSettingsPage() {
   const c = useAccountSettings();
   const s = c.state;
 
-  useEffect(() => {
-    c.init(() => log.debug('permissions loaded'));
-    // Once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   return (
     <PageFrame title={t('account.permissions.title')}>
-      {s.isLoading ? (
-        <View style={styles.bar} testID="page-loading" />
+      {s.profile.loading && s.profile.data === undefined && s.profile.error === undefined ? (
+        <View testID="page-loading">
+          <LinearProgressBar />
+        </View>
+      ) : s.profile.data === undefined && s.profile.error !== undefined ? (
+        <FailureView
+          message={failureText(s.profile.error)}
+          retryText={t('failure.retry')}
+          onRetry={c.init}
+          retrying={s.profile.loading}
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.column}>
           <Text style={[cardGreyBody, styles.heading]}>{t('account.permissions.sms')}</Text>
@@ -46,7 +48,6 @@ export function SmsPermissionsSettingsPage() {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 4, backgroundColor: palette.purple, opacity: 0.6 },
   column: { padding: spacing.l },
   heading: { marginBottom: spacing.m },
 });

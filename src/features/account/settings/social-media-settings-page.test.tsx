@@ -33,16 +33,23 @@ describe('SocialMediaSettingsPage', () => {
     expect(toastTexts()).toEqual([]);
   });
 
-  it('a refused add says so, keeps the typed name and turns the button off until the next edit', async () => {
+  it('a refused add says so and keeps the typed name for another try', async () => {
     await openPage();
     api.override('POST /security/AddSocialAccount', () => ok({ statusCode: 409, exception: 'Bu hesap zaten ekli.' }));
     fireEvent.changeText(screen.getByTestId('social-name'), 'elifyilmazstil');
     fireEvent.press(addButton());
     await waitFor(() => expect(toastTexts()).toEqual(['Sosyal medya hesabı eklenemedi']));
     expect(screen.getByTestId('social-name').props.value).toBe('elifyilmazstil');
-    expect(addButton().props.accessibilityState?.disabled).toBe(true);
-    fireEvent.changeText(screen.getByTestId('social-name'), 'elifyilmazstil2');
     expect(addButton().props.accessibilityState?.disabled).toBe(false);
+  });
+
+  it('a delete the backend refuses keeps the card and shows its reason', async () => {
+    await openPage();
+    api.override('POST /security/DeleteSocialAccount', () => ok({ statusCode: 404, exception: 'Hesap bulunamadı.' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sil elif.stil' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Evet' }));
+    await waitFor(() => expect(toastTexts()).toEqual(['Hesap bulunamadı.']));
+    expect(screen.getByText('TikTok - elif.stil')).toBeTruthy();
   });
 
   it.each([

@@ -1,19 +1,16 @@
 import { Icon } from '@/ui/media/icons';
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { createLogger } from '@/core/logger';
 import { KeyValuePair, type SocialAccountTypes } from '@/data/models';
 import { t } from '@/i18n';
+import { LoadBody } from '@/shell/load-body';
 import { DropdownWidget, TextFieldWidget } from '@/ui/controls';
 import { showDialog, showToast } from '@/ui/feedback';
 import { blackBold14 } from '@/ui/theme/text-styles';
 import { colors, palette, radii, spacing } from '@/ui/theme/tokens';
 
-import { CenteredSpinner, PageFrame } from '../page-frame';
+import { PageFrame } from '../page-frame';
 import { useAccountSettings } from './use-account-settings';
-
-const log = createLogger('account');
 
 const NO_PLATFORM = KeyValuePair.make({ key: -1, value: t('account.social.choose_again') });
 
@@ -21,13 +18,6 @@ const NO_PLATFORM = KeyValuePair.make({ key: -1, value: t('account.social.choose
 export function SocialMediaSettingsPage() {
   const c = useAccountSettings();
   const s = c.state;
-  const [typed, setTyped] = useState('');
-
-  useEffect(() => {
-    c.init(() => log.debug('social accounts loaded'));
-    // Once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const confirmDelete = (entry: SocialAccountTypes) =>
     void showDialog({
@@ -36,25 +26,25 @@ export function SocialMediaSettingsPage() {
         { label: t('account.social.no') },
         {
           label: t('account.social.yes'),
-          onPress: () => c.removeSocialMedia(entry, () => undefined, () => showToast(t('account.social.delete_failed'))),
+          // A refused delete keeps the card and says why.
+          onPress: () =>
+            c.removeSocialMedia(entry, () => undefined, (refusal) => showToast(refusal ?? t('account.social.delete_failed'))),
         },
       ],
     });
 
   const add = () =>
     c.addSocialMedia((added) => {
-      if (added) setTyped('');
-      else showToast(t('account.social.add_failed'));
+      if (!added) showToast(t('account.social.add_failed'));
     });
 
-  const canAdd = s.newSocialMediaText !== '';
+  const canAdd = s.newSocialMediaText !== '' && !s.isAdding;
   const entries = (s.socialAccountTypes ?? []).filter((e) => e.value !== null && e.value !== undefined);
 
   return (
     <PageFrame title={t('account.social.title').toUpperCase()}>
-      {s.isLoading ? (
-        <CenteredSpinner />
-      ) : (
+      <LoadBody slot={s.profile} onRetry={c.init}>
+        {() => (
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <View style={styles.divider} />
           {entries.map((entry, i) => (
@@ -79,11 +69,8 @@ export function SocialMediaSettingsPage() {
                 testID="social-name"
                 hint={t('account.social.hint')}
                 textInputAction="done"
-                value={typed}
-                onChanged={(text) => {
-                  setTyped(text);
-                  c.addSocialMediaText(text);
-                }}
+                value={s.newSocialMediaText}
+                onChanged={c.addSocialMediaText}
               />
             </View>
             <Pressable
@@ -98,7 +85,8 @@ export function SocialMediaSettingsPage() {
             </Pressable>
           </View>
         </ScrollView>
-      )}
+        )}
+      </LoadBody>
     </PageFrame>
   );
 }
