@@ -65,6 +65,13 @@ describe('YVAppBar', () => {
     expect(navigator.calls).toEqual(['pop']);
   });
 
+  it('a sub page with nothing below it (opened directly, or reached by replacing the location) still has its back arrow', () => {
+    expect(navigator.canPopPage()).toBe(false);
+    render(<YVAppBar title="Not Found" isSubPage />);
+    fireEvent.press(screen.getByLabelText('Geri'));
+    expect(navigator.calls).toEqual(['pop']);
+  });
+
   it('draws the title in the dark blue-grey ink and the back arrow, bell and menu in black', () => {
     navigator.push('/contacts');
     render(<YVAppBar title="Raporlar" />);
