@@ -3,6 +3,7 @@
 import { createDemoBackend, demoUser } from '../src/test/backend';
 import type { BackendRequest } from '../src/test/backend/types';
 import {
+  ApplicationBrandsResponse,
   CampaingResponse,
   OfferHomeModel,
   ProductWrapperResponse,
@@ -56,6 +57,12 @@ const cases: { name: string; model: Model<any>; text: string }[] = [
     ),
   },
   { name: 'wallet', model: WalletResponseInfo, text: call('POST', '/security/wallet', { refresh: false }, token) },
+  // The one answer with date-time fields.
+  {
+    name: 'brand applications',
+    model: ApplicationBrandsResponse,
+    text: call('POST', '/security/brandapplications', { refresh: false, IsConfirmed: true }, token),
+  },
 ];
 
 function time(fn: () => void, iterations: number): number {

@@ -17,10 +17,6 @@ export type DateKind = { readonly utc: boolean; readonly micros: number };
 
 const LOCAL: DateKind = { utc: false, micros: 0 };
 
-/** A date at the given instant; a local value without microseconds stays a plain Date. */
-export const dateAt = (ms: number, kind: DateKind): Date =>
-  kind.utc || kind.micros ? new DateTime(ms, kind.utc, kind.micros) : new Date(ms);
-
 export const kindOf = (date: Date): DateKind => (date instanceof DateTime ? date : LOCAL);
 
 /** True for a date-time that was read with a zone (or made by `utcDateTime`). */

@@ -132,7 +132,7 @@ describe('a malformed value spoils its field only', () => {
   });
 });
 
-describe('date-time kinds', () => {
+describe('date-times', () => {
   it.each([
     ['a zoned value', '2024-03-05T10:20:30Z', true, 0],
     ['a local value with microseconds', '2024-03-05T10:20:30.000123', false, 123],
@@ -144,6 +144,26 @@ describe('date-time kinds', () => {
 
   it('reads a local value without microseconds as a plain Date', () => {
     expect(Object.getPrototypeOf(parseIsoDate('2024-03-05T10:20:30'))).toBe(Date.prototype);
+  });
+
+  it.each(['2024-02-30', '2023-02-29', '2024-04-31', '2024-00-10', '2024-03-05T24:30', '2024-03-05T10:60', '2024-03-05T10:20:30.', '2024-03-05+3'])(
+    'reads %s as no date-time',
+    (text) => {
+      expect(parseIsoDate(text)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['a leap day', '2024-02-29T12:00:00Z', Date.UTC(2024, 1, 29, 12)],
+    ['the end of a day', '2024-03-05T24:00:00Z', Date.UTC(2024, 2, 6)],
+    ['a leap day of year 4', '0004-02-29T00:00:00Z', new Date(Date.UTC(2000, 1, 29)).setUTCFullYear(4)],
+    ['the end of year 99', '0099-12-31T24:00Z', new Date(Date.UTC(2000, 0, 1)).setUTCFullYear(100)],
+  ])('reads %s at its instant', (_, text, instant) => {
+    expect(parseIsoDate(text)?.getTime()).toBe(instant);
+  });
+
+  it('reads a local date of the first century in that century', () => {
+    expect(parseIsoDate('0050-06-15T08:30')?.getFullYear()).toBe(50);
   });
 });
 

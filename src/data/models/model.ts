@@ -1,4 +1,4 @@
-import { dateAt, kindOf } from '@/core/date-kind';
+import { DateTime, kindOf } from '@/core/date-kind';
 import { HexColor } from '@/core/hex-color';
 import { createLogger } from '@/core/logger';
 
@@ -28,8 +28,6 @@ export class ParseError extends Error {
   }
 }
 
-// ISO-8601 date or date-time (minutes and seconds optional); without a zone it is local wall-clock time.
-const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 export { DateTime, isUtcDateTime, utcDateTime } from '@/core/date-kind';
 
@@ -40,34 +38,102 @@ export function sameDateTime(a: Date, b: Date): boolean {
   return a.getTime() === b.getTime() && ka.utc === kb.utc && ka.micros === kb.micros;
 }
 
-export function parseIsoDate(text: string): Date | null {
-  const m = ISO.exec(text);
-  if (!m) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
-  const digits6 = frac.padEnd(6, '0').slice(0, 6);
-  const ms = Number(digits6.slice(0, 3));
-  const micros = Number(digits6.slice(3, 6));
-  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
-  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 24 || parts[4] > 59 || parts[5] > 59) return null;
-  let date: Date;
-  if (zone) {
-    const utcDate = new Date(Date.UTC(...parts));
-    // Date.UTC reads years 0-99 as 19xx.
-    utcDate.setUTCFullYear(parts[0]);
-    const utc = utcDate.getTime();
-    let offset = 0;
-    if (zone.toUpperCase() !== 'Z') {
-      const sign = zone[0] === '-' ? -1 : 1;
-      const digits = zone.slice(1).replace(':', '');
-      offset = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
-    }
-    date = new Date(utc - offset * 60_000);
-  } else {
-    date = new Date(...parts);
-    date.setFullYear(parts[0]);
+const DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const daysIn = (year: number, month: number) =>
+  month === 1 && year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : DAYS[month];
+
+/** The number written by `n` digits at `at`, or -1 where one of them is no digit. */
+function digitsAt(text: string, at: number, n: number): number {
+  let value = 0;
+  for (let i = at; i < at + n; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (!(d >= 0 && d <= 9)) return -1;
+    value = value * 10 + d;
   }
+  return value;
+}
+
+const SPACE = /\s/;
+// 400 Gregorian years: 146,097 days.
+const CYCLE_MS = 146_097 * 86_400_000;
+
+/**
+ * A date-time from its ISO-8601 text ("2024-03-05", "2024-03-05T10:20", "2024-03-05 10:20:30.123456+03:00", ...), or
+ * null for a text that is none, a 13th month or a 30th of February included. Without a zone it is local
+ * wall-clock time. Read by hand, not by a pattern: answers carry many.
+ */
+export function parseIsoDate(text: string): Date | null {
+  const end = text.length;
+  if (end < 10 || text[4] !== '-' || text[7] !== '-') return null;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2) - 1;
+  const day = digitsAt(text, 8, 2);
+  if (year < 0 || month < 0 || month > 11 || day < 1 || day > daysIn(year, month)) return null;
+  let i = 10;
+  let hour = 0;
+  let minute = 0;
+  let second = 0;
+  let ms = 0;
+  let micros = 0;
+  const t = text[i];
+  if ((t === 'T' || t === 't' || t === ' ') && digitsAt(text, i + 1, 2) >= 0) {
+    hour = digitsAt(text, i + 1, 2);
+    i += 3;
+    if (text[i] === ':' && digitsAt(text, i + 1, 2) >= 0) {
+      minute = digitsAt(text, i + 1, 2);
+      i += 3;
+      if (text[i] === ':' && digitsAt(text, i + 1, 2) >= 0) {
+        second = digitsAt(text, i + 1, 2);
+        i += 3;
+        if (text[i] === '.' || text[i] === ',') {
+          const from = ++i;
+          while (i < end && i - from < 9 && digitsAt(text, i, 1) >= 0) i++;
+          if (i === from) return null;
+          // Milliseconds and microseconds; digits past them are dropped.
+          const frac = `${text.slice(from, i)}00000`;
+          ms = +frac.slice(0, 3);
+          micros = +frac.slice(3, 6);
+        }
+      }
+    }
+  }
+  if (minute > 59 || second > 59) return null;
+  // 24:00 is the end of the day; no later time of that hour exists.
+  if (hour > 24 || (hour === 24 && (minute || second || ms || micros))) return null;
+  while (i < end && SPACE.test(text[i])) i++;
+  let zoned = false;
+  let offset = 0;
+  const z = text[i];
+  if (z === 'Z' || z === 'z') {
+    zoned = true;
+    i++;
+  } else if (z === '+' || z === '-') {
+    const hh = digitsAt(text, i + 1, 2);
+    if (hh < 0) return null;
+    i += 3;
+    let mm = 0;
+    if (text[i] === ':' || digitsAt(text, i, 1) >= 0) {
+      if (text[i] === ':') i++;
+      mm = digitsAt(text, i, 2);
+      if (mm < 0) return null;
+      i += 2;
+    }
+    zoned = true;
+    offset = (z === '-' ? -1 : 1) * (hh * 60 + mm);
+  }
+  if (i !== end) return null;
+  // Date reads the years 0-99 as 19xx: such a year is read one whole calendar cycle (400 years) later.
+  const cycles = year < 100 ? 1 : 0;
+  const y = year + cycles * 400;
+  if (zoned) {
+    const time = Date.UTC(y, month, day, hour, minute, second, ms) - cycles * CYCLE_MS - offset * 60_000;
+    return Number.isNaN(time) ? null : new DateTime(time, true, micros);
+  }
+  const date = new Date(y, month, day, hour, minute, second, ms);
+  if (cycles) date.setTime(date.getTime() - CYCLE_MS);
   if (Number.isNaN(date.getTime())) return null;
-  return dateAt(date.getTime(), { utc: Boolean(zone), micros });
+  // A local value without microseconds is a plain Date.
+  return micros ? new DateTime(date.getTime(), false, micros) : date;
 }
 
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
