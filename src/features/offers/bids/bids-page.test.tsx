@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import type { Navigator } from '@/core/routes';
 import * as quickLink from '@/features/offers/link/show-quick-link-widget';
@@ -17,7 +18,12 @@ const api = startDemoBackend();
 let services: Services;
 
 const asked = () => api.requests.map((r) => r.path).filter((p) => p.startsWith('/offer/'));
-const settled = () => act(async () => api.settled());
+// A list mounts its further rows in a batch a moment after its first ones: that lands inside the test too.
+const settled = () =>
+  act(async () => {
+    await api.settled();
+    await new Promise((resume) => setTimeout(resume, 80));
+  });
 
 beforeEach(async () => {
   ({ services } = await wireDataLayer({ router: () => new FakeNavigator('/bids') as Navigator }));
@@ -55,5 +61,25 @@ describe('BidsPage', () => {
     fireEvent.press(screen.getByLabelText('Link oluştur'));
     expect(sheet).toHaveBeenCalledWith();
     sheet.mockRestore();
+  });
+
+  it('the filter drawer closes on the system back action, and the page stays', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    renderPage(<BidsPage index={0} />, services);
+    await settled();
+    fireEvent.press(screen.getByText('Filtrele'));
+    expect(screen.getByTestId('filter-drawer')).toBeTruthy();
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = handlers.at(-1)?.();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByTestId('filter-drawer')).toBeNull();
+    expect(handlers).toHaveLength(0);
+    listen.mockRestore();
   });
 });

@@ -1,5 +1,15 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Keyboard, PanResponder, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Keyboard,
+  type LayoutChangeEvent,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { showQuickLinkWidget } from '@/features/offers/link/show-quick-link-widget';
 import { t } from '@/i18n';
@@ -14,7 +24,8 @@ import { OffersPage } from '../offer-list/offers-page';
 import { FilterDrawerContext } from '../products/filter-drawer-context';
 import { ProductListPage } from '../products/product-list-page';
 import { SideFilterWidget } from '../products/side-filter-widget';
-import { BIDS_TABS, neighbourTab, openingTab } from './bids-tabs';
+import { BIDS_TABS, neighbourTab, openingTab, revealOffset } from './bids-tabs';
+import { useCloseOnBack } from './close-on-back';
 
 const SWIPE_START = 20;
 const SWIPE_DISTANCE = 60;
@@ -43,7 +54,9 @@ export function BidsPage({ index }: { index: number }) {
   );
 
   const { navigator } = useServices();
-  // While open, the back action closes the drawer before it leaves the page.
+  // The system back action and Escape close the drawer first, like a sheet.
+  useCloseOnBack(drawerOpen, drawer.closeEndDrawer);
+  // While open, the router's back closes the drawer before it leaves the page.
   useEffect(() => {
     if (!drawerOpen) return;
     return navigator.addOverlay({
@@ -53,6 +66,20 @@ export function BidsPage({ index }: { index: number }) {
       },
     });
   }, [drawerOpen, navigator]);
+
+  // The tab strip scrolls so that the selected tab shows whole, however it was chosen.
+  const strip = useRef<ScrollView>(null);
+  const stripWidth = useRef(0);
+  const tabs = useRef<{ [index: number]: { x: number; width: number } }>({});
+  const reveal = useCallback((index: number, animated: boolean) => {
+    const box = tabs.current[index];
+    if (box) strip.current?.scrollTo({ x: revealOffset(box, stripWidth.current), animated });
+  }, []);
+  useEffect(() => reveal(tab, true), [reveal, tab]);
+  const measured = (index: number) => (e: LayoutChangeEvent) => {
+    tabs.current[index] = { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width };
+    if (index === tab) reveal(index, false);
+  };
 
   const select = (next: number) => {
     // Leaving a tab closes the keyboard of its search field.
@@ -79,7 +106,18 @@ export function BidsPage({ index }: { index: number }) {
         <YVAppBar title={t('offers.bids.title')} />
         <View style={styles.body}>
           <View style={styles.strip}>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} accessibilityRole="tablist">
+            <ScrollView
+              ref={strip}
+              testID="bids-tab-strip"
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.tabs}
+              accessibilityRole="tablist"
+              onLayout={(e) => {
+                stripWidth.current = e.nativeEvent.layout.width;
+                reveal(tab, false);
+              }}
+            >
               {BIDS_TABS.map((item, i) => {
                 const selected = i === tab;
                 return (
@@ -89,6 +127,7 @@ export function BidsPage({ index }: { index: number }) {
                     testID={`bids-tab-${i}`}
                     accessibilityState={{ selected }}
                     onPress={() => select(i)}
+                    onLayout={measured(i)}
                     style={[styles.tab, selected && styles.tabSelected]}
                   >
                     <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{t(item.text)}</Text>

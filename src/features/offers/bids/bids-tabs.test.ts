@@ -1,6 +1,6 @@
 import { routeArgs } from '@/shell/router/route-table';
 
-import { BIDS_TABS, neighbourTab, openingTab } from './bids-tabs';
+import { BIDS_TABS, neighbourTab, openingTab, revealOffset } from './bids-tabs';
 
 describe('the tab "/bids" opens on', () => {
   it.each<[string, { index?: string }, string]>([
@@ -28,5 +28,18 @@ describe('a swipe', () => {
     [0, -1, 0],
   ])('from tab %p by %p lands on %p', (from, step, to) => {
     expect(neighbourTab(from, step)).toBe(to);
+  });
+});
+
+describe('the tab strip', () => {
+  it.each([
+    ['the first tab stays at the start', { x: 0, width: 90 }, 300, 0],
+    ['a tab near the start does not scroll before it', { x: 60, width: 90 }, 300, 0],
+    ['a tab past the strip is centred', { x: 400, width: 100 }, 300, 300],
+    ['a tab wider than the strip starts at its left edge', { x: 200, width: 400 }, 300, 200],
+  ])('%s', (_, tab, strip, offset) => {
+    expect(revealOffset(tab, strip)).toBe(offset);
+    // The whole tab is inside the shown part of the strip whenever it fits.
+    if (tab.width <= strip) expect(tab.x + tab.width).toBeLessThanOrEqual(offset + strip);
   });
 });

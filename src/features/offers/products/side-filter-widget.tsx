@@ -11,6 +11,8 @@ import { productControllerDef } from './product-controller';
 import { optionText } from './product-state';
 import { sideFilterDef } from './side-filter-controller';
 
+const REMOVE_ALL_HEIGHT = 40;
+
 /** The product filter: groups of ticks, remove-all, and "Filtrele" that applies them. */
 export function SideFilterWidget({ onClose }: { onClose: () => void }) {
   const { state, checkShowRemoveFilter, reset } = useSessionController(sideFilterDef);
@@ -25,11 +27,14 @@ export function SideFilterWidget({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.drawer} testID="filter-drawer">
       <ScrollView contentContainerStyle={styles.content}>
-        {state.isShowRemoveFilter && (
-          <Pressable accessibilityRole="button" style={styles.removeAll} onPress={reset}>
-            <Text style={styles.removeText}>{t('offers.products.remove_all')}</Text>
-          </Pressable>
-        )}
+        {/* The button's place is kept while it is hidden, so the first tick does not move the rows under the finger. */}
+        <View style={styles.removeSlot} testID="remove-all-slot">
+          {state.isShowRemoveFilter && (
+            <Pressable accessibilityRole="button" style={styles.removeAll} onPress={reset}>
+              <Text style={styles.removeText}>{t('offers.products.remove_all')}</Text>
+            </Pressable>
+          )}
+        </View>
         {(state.filters ?? []).map((group, gi) => (
           <View key={gi} style={styles.group}>
             <Text style={styles.heading}>{group?.label ?? 'null'}</Text>
@@ -66,7 +71,8 @@ export function SideFilterWidget({ onClose }: { onClose: () => void }) {
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 16, gap: 8 },
-  removeAll: { borderWidth: 1, borderColor: colors.brand, borderRadius: 15, paddingVertical: 8, alignItems: 'center' },
+  removeSlot: { height: REMOVE_ALL_HEIGHT },
+  removeAll: { flex: 1, borderWidth: 1, borderColor: colors.brand, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   removeText: textStyle('bodyMedium', { color: colors.brand, fontWeight: 700, fontStyle: 'normal' }),
   group: { gap: 2 },
   heading: textStyle('bodyMedium', { color: colors.text, fontSize: 16, fontWeight: 700, fontStyle: 'normal' }),
