@@ -98,12 +98,14 @@ const browser = await chromium.launch({
 // In the page (installed before the app runs): how many of the answer's rows have their text mounted, and
 // whether any has; the texts are one per row.
 function rowCounters(rowTexts) {
-  const wanted = new Set(rowTexts);
+  // Some rows write their title in capitals (the side menu's links).
+  const norm = (t) => t.trim().toLocaleUpperCase('tr');
+  const wanted = new Set(rowTexts.map(norm));
   // Texts, and the names of rows that show a picture only (the brand strip).
   const texts = function* () {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) yield n.data.trim();
-    for (const e of document.querySelectorAll('[aria-label]')) yield e.getAttribute('aria-label');
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) yield norm(n.data);
+    for (const e of document.querySelectorAll('[aria-label]')) yield norm(e.getAttribute('aria-label'));
   };
   window.benchRows = {
     mounted: () => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { baseUrl, browserForSuite, fillSignIn, openPage, screenshot } from './helpers';
+import { expectGoodLayout } from './layout-check';
 
 const browser = browserForSuite();
 
@@ -36,6 +37,7 @@ describe('screen kit', () => {
     // The paste icon shows only while the field is empty.
     assert.equal(await page.getByRole('button', { name: 'Yapıştır' }).count(), 0);
     await screenshot(page, 'kit-quick-link-pasted');
+    await expectGoodLayout(page);
     await page.getByRole('button', { name: 'Temizle' }).click();
     assert.equal(await field.inputValue(), '');
     assert.deepEqual(errors, []);

@@ -22,6 +22,7 @@ const FIXTURE = `<!doctype html><html><head><style>
   <div class="abs" style="left:10px;top:120px">Birinci satır</div>
   <div class="abs" style="left:20px;top:126px">İkinci satır</div>
   <div class="abs" style="left:10px;top:160px">undefined</div>
+  <div class="abs" style="left:200px;top:160px;display:flex"><div>15.12.2026</div><div>₺4.743,27</div></div>
   <div class="abs" style="left:10px;top:190px">login.title</div>
   <div class="abs" style="left:10px;top:220px;font-family:Arial">Sistem yazısı</div>
   <input class="abs" style="left:10px;top:250px;width:120px;font:18px Poppins_400Regular" placeholder="Sosyal medya hesabınız">
@@ -29,6 +30,9 @@ const FIXTURE = `<!doctype html><html><head><style>
     <div style="height:600px"></div><div>Son satır</div>
   </div>
   <div class="abs" style="left:0;top:540px;width:390px;height:60px;background:#eee">Sabit kart</div>
+  <div class="abs" style="left:200px;top:190px;width:80px;overflow-x:auto;white-space:nowrap">
+    <span role="tab" aria-selected="false">Ürünler</span> <span role="tab" aria-selected="true">Teklifler</span>
+  </div>
 </body></html>`;
 
 const CLEAN = `<!doctype html><html><head><style>body { font: 14px/20px Poppins_400Regular; margin: 0 } button { font: inherit }</style></head><body>
@@ -51,11 +55,13 @@ describe('layout check', () => {
       ['covered', 'Kaydet'],
       ['cut', 'Resim yüklenemedi'],
       ['overlap', 'Birinci satır / İkinci satır'],
+      ['overlap', '15.12.2026 / ₺4.743,27'],
       ['raw-text', 'undefined'],
       ['raw-text', 'login.title'],
       ['font', 'Sistem yazısı'],
       ['cut', 'Sosyal medya hesabınız'],
       ['under-bar', 'Son satır'],
+      ['cut', 'span "Teklifler"'],
     ];
     for (const [kind, text] of expected) assert.ok(has(kind, text), `${kind} "${text}" not found in ${JSON.stringify(findings, null, 1)}`);
     // The good twins: an open button, a text cut with an ellipsis.

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './helpers';
+import { KNOWN_FINDINGS } from './layout-known';
 
 export type FindingKind = 'cut' | 'overlap' | 'covered' | 'under-bar' | 'font' | 'raw-text';
 
@@ -119,7 +120,19 @@ function inspect(args: { keys: string[]; afterScroll: boolean }): Raw[] {
   const inBand = (x: number, y: number) => bands.some((b) => x >= b.left && x <= b.right && y >= b.top - 32 && y <= b.bottom);
 
   // --- texts
-  type TextBox = { el: HTMLElement; text: string; lines: R[]; shown: R[] };
+  /** lines: as laid out; shown: the parts not clipped away; onTop: shown lines no box is drawn over. */
+  type TextBox = { el: HTMLElement; text: string; lines: R[]; shown: R[]; onTop: R[] };
+  /** Something painted between the element at a point and the text under it: a box with a background. */
+  const paintedOver = (el: Element, hit: Element): boolean => {
+    for (let e: Element | null = hit; e && !e.contains(el); e = e.parentElement) {
+      const es = getComputedStyle(e);
+      const bg = es.backgroundColor;
+      if (bg && bg !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(bg)) return true;
+      // Gradients (the pinned cards) and pictures paint too.
+      if (es.backgroundImage !== 'none' || /^(IMG|svg|CANVAS|VIDEO)$/i.test(e.tagName)) return true;
+    }
+    return false;
+  };
   const texts: TextBox[] = [];
   // Also those whose every line is clipped away: a text cut off wholly is cut too.
   const laidOut: TextBox[] = [];
@@ -142,17 +155,19 @@ function inspect(args: { keys: string[]; afterScroll: boolean }): Raw[] {
     }
     if (lines.length === 0) continue;
     const text = nodes.map((n) => n.data).join('').trim();
-    const shown = lines
-      .map((r) => visibleBox(el, r))
-      .filter((r): r is R => r !== null)
-      .filter((r) => {
-        const x = (r.left + r.right) / 2;
-        const y = (r.top + r.bottom) / 2;
-        const hit = document.elementFromPoint(x, y);
-        return !underLayer(el, hit);
-      });
-    laidOut.push({ el, text, lines, shown });
-    if (shown.length > 0) texts.push({ el, text, lines, shown });
+    const shown: R[] = [];
+    const onTop: R[] = [];
+    for (const line of lines) {
+      const r = visibleBox(el, line);
+      if (!r) continue;
+      const hit = document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
+      if (underLayer(el, hit)) continue;
+      shown.push(r);
+      // A card drawn over a scrolling text hides it (the end-of-list check judges that); another text over it is an overlap.
+      if (!hit || el.contains(hit) || hit.contains(el) || !paintedOver(el, hit)) onTop.push(r);
+    }
+    laidOut.push({ el, text, lines, shown, onTop });
+    if (shown.length > 0) texts.push({ el, text, lines, shown, onTop });
   }
 
   const iconFont = (family: string) => /(material|ionicons|fontawesome|feather|entypo|antdesign|octicons|icon)/i.test(family);
@@ -206,13 +221,33 @@ function inspect(args: { keys: string[]; afterScroll: boolean }): Raw[] {
       const b = texts[j];
       if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
       let hit = false;
-      for (const ra of a.shown) {
-        for (const rb of b.shown) {
+      let touch = false;
+      // Texts of their own (not runs inside one paragraph) side by side on a line need some space between them.
+      const blocks = getComputedStyle(a.el).display !== 'inline' && getComputedStyle(b.el).display !== 'inline';
+      for (const ra of a.onTop) {
+        for (const rb of b.onTop) {
           const m = meet(ra, rb);
-          if (m.w > 1 && m.h > Math.max(3, 0.25 * Math.min(ra.bottom - ra.top, rb.bottom - rb.top))) hit = true;
+          const lower = Math.min(ra.bottom - ra.top, rb.bottom - rb.top);
+          if (m.w > 1 && m.h > Math.max(3, 0.25 * lower)) hit = true;
+          else if (blocks && m.h > 0.6 * lower && m.w > -2) touch = true;
         }
       }
       if (hit) found.push({ kind: 'overlap', text: `${a.text} / ${b.text}`, detail: `${label(a.el)} meets ${label(b.el)}` });
+      else if (touch) found.push({ kind: 'overlap', text: `${a.text} / ${b.text}`, detail: `${label(a.el)} runs into ${label(b.el)}` });
+    }
+  }
+
+  // The selected tab of a strip that scrolls sideways must be on show whole ("Teklifler", not "Tekl").
+  for (const tab of document.querySelectorAll<HTMLElement>('[role="tab"][aria-selected="true"]')) {
+    if (hidden(tab)) continue;
+    const r = tab.getBoundingClientRect();
+    for (let e = tab.parentElement; e && e !== document.body; e = e.parentElement) {
+      if (!scrolls(getComputedStyle(e))) continue;
+      const c = e.getBoundingClientRect();
+      if (r.left < c.left - 1 || r.right > c.right + 1) {
+        found.push({ kind: 'cut', text: label(tab), detail: `selected tab at ${Math.round(r.left)}..${Math.round(r.right)} in a strip of ${Math.round(c.left)}..${Math.round(c.right)}` });
+      }
+      break;
     }
   }
 
@@ -347,9 +382,22 @@ export async function checkLayout(page: Page, options: LayoutOptions = {}): Prom
 
 export const describeFinding = (f: Finding) => `${f.location} ${f.size} ${f.kind}: "${f.text}" (${f.detail})`;
 
-/** Fails the test with every finding on the page. */
+/** A fault already listed in layout-known.ts, waiting for its page to be mended. */
+export const isKnown = (f: Finding) =>
+  KNOWN_FINDINGS.some(
+    (k) => k.kind === f.kind && f.location.startsWith(k.location) && (k.size === undefined || k.size === f.size) && f.text.includes(k.text),
+  );
+
+/** The findings not listed as known; the known ones are printed. */
+export function newFindings(findings: readonly Finding[]): Finding[] {
+  const known = findings.filter(isKnown);
+  if (known.length > 0) console.log(`known layout faults still there (e2e/layout-known.ts):\n${known.map(describeFinding).join('\n')}`);
+  return findings.filter((f) => !isKnown(f));
+}
+
+/** Fails the test with every finding on the page that is not a known one. */
 export async function expectGoodLayout(page: Page, options: LayoutOptions = {}): Promise<void> {
-  const findings = await checkLayout(page, options);
+  const findings = newFindings(await checkLayout(page, options));
   if (findings.length > 0) {
     throw new Error(`layout check found ${findings.length} fault(s):\n${findings.map(describeFinding).join('\n')}`);
   }

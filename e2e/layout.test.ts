@@ -4,8 +4,7 @@ import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { API, baseUrl, browserForSuite, demoToken, demoUser } from './helpers';
-import { checkLayout, describeFinding, type Finding } from './layout-check';
-import { KNOWN_FINDINGS } from './layout-known';
+import { checkLayout, describeFinding, newFindings, type Finding } from './layout-check';
 
 const browser = browserForSuite();
 
@@ -114,14 +113,8 @@ async function visitAll(b: Browser, state: 'signed-in' | 'signed-out' | 'error',
   return perSize.flat();
 }
 
-const isKnown = (f: Finding) =>
-  KNOWN_FINDINGS.some((k) => k.kind === f.kind && f.location.startsWith(k.location) && (k.size === undefined || k.size === f.size) && f.text.includes(k.text));
-
 function judge(findings: Finding[]) {
-  const known = findings.filter(isKnown);
-  if (known.length > 0) console.log(`known layout faults still there (listed in e2e/layout-known.ts):\n${known.map(describeFinding).join('\n')}`);
-  const fresh = findings.filter((f) => !isKnown(f));
-  assert.deepEqual(fresh.map(describeFinding), []);
+  assert.deepEqual(newFindings(findings).map(describeFinding), []);
 }
 
 describe('every location as drawn', () => {

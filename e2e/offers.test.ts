@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { API, baseUrl, browserForSuite, openPage, screenshot, signIn } from './helpers';
+import { expectGoodLayout } from './layout-check';
 
 const browser = browserForSuite();
 
@@ -77,6 +78,7 @@ describe('offers', () => {
     await page.getByRole('checkbox', { name: /^Moda \(\d+\)$/ }).click();
     await page.getByText('Tüm seçimleri kaldır').waitFor();
     await screenshot(page, 'product-filter');
+    await expectGoodLayout(page);
     await page.getByTestId('filter-drawer').getByRole('button', { name: 'Filtrele' }).click();
     await page.getByTestId('filter-drawer').waitFor({ state: 'detached' });
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="product-card"]').length > 0);
