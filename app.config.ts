@@ -1,9 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { baseUrlProblem } from './src/config/base-url';
+
 // The config loader cannot import the app's TypeScript, so it shares the defaults file.
 const defaults = require('./src/config/defaults.json');
-
-const { baseUrlProblem } = require('./src/config/base-url');
 
 const env = (key: string, fallback: string) => process.env[key] || fallback;
 

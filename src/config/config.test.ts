@@ -57,7 +57,7 @@ describe('the backend base URL', () => {
     const before = process.env.EXPO_PUBLIC_API_BASE_URL;
     process.env.EXPO_PUBLIC_API_BASE_URL = 'http://api.yurvane.example/1.0/api/mobile';
     try {
-      expect(() => jest.isolateModules(() => require('../../app.config'))).toThrow('EXPO_PUBLIC_API_BASE_URL (https');
+      expect(() => jest.isolateModules(() => jest.requireActual('../../app.config'))).toThrow('EXPO_PUBLIC_API_BASE_URL (https');
     } finally {
       if (before === undefined) delete process.env.EXPO_PUBLIC_API_BASE_URL;
       else process.env.EXPO_PUBLIC_API_BASE_URL = before;
