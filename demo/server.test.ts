@@ -8,6 +8,8 @@ describe('demo site links', () => {
   it.each([
     ['https://lavinya.example/kampanya/kis-koleksiyonu', `${origin}/site/lavinya.example/kampanya/kis-koleksiyonu`],
     ['https://yurvane.example', `${origin}/site/yurvane.example/`],
+    ['https://lavinya.example?utm_source=yurvane&tarih=2026-12-20', `${origin}/site/lavinya.example/?utm_source=yurvane&tarih=2026-12-20`],
+    ['https://lavinya.example#indirim', `${origin}/site/lavinya.example/#indirim`],
     ['https://yurv.link/x7K2p', 'https://yurv.link/x7K2p'],
     ['https://www.google.com/search', 'https://www.google.com/search'],
     ['http://lavinya.example/x', 'http://lavinya.example/x'],

@@ -26,12 +26,15 @@ const TYPES: { [ext: string]: string } = {
 // from a second port, another origin than the app's, so like any outside page they cannot reach the app's
 // storage. Tracked links ("https://yurv.link/...") stay as they are: they are what the user copies and shares.
 const SITE = '/site/';
-const FAKE_HOST = /^https:\/\/((?:[a-z0-9-]+\.)+example)(\/[^\s"]*)?$/i;
+// The host may end the address or be followed by its path, query or fragment ("https://lavinya.example?utm=1").
+const FAKE_HOST = /^https:\/\/((?:[a-z0-9-]+\.)+example)([/?#][^\s"]*)?$/i;
 
 /** Outgoing: a fake https link becomes the demo page that stands for it. */
 export function toDemoSite(value: string, origin: string): string {
   const m = FAKE_HOST.exec(value);
-  return m ? `${origin}${SITE}${m[1]}${m[2] ?? '/'}` : value;
+  if (!m) return value;
+  const rest = m[2] ?? '';
+  return `${origin}${SITE}${m[1]}${rest.startsWith('/') ? rest : `/${rest}`}`;
 }
 
 /** Incoming: a demo page address goes back to the link it stands for, so the backend's checks see the real form. */
