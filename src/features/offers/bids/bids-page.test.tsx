@@ -64,7 +64,7 @@ describe('BidsPage', () => {
   });
 
   it('the filter drawer closes on the system back action, and the page stays', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -75,7 +75,7 @@ describe('BidsPage', () => {
     expect(screen.getByTestId('filter-drawer')).toBeTruthy();
     let handled: boolean | null | undefined;
     act(() => {
-      handled = handlers.at(-1)?.();
+      handled = handlers.at(-1)?.({} as never);
     });
     expect(handled).toBe(true);
     expect(screen.queryByTestId('filter-drawer')).toBeNull();

@@ -210,6 +210,24 @@ describe('HomePage taps', () => {
     expect(screen.getByText('Sana Özel')).toBeTruthy();
   });
 
+  it.each([
+    ['an empty list shows the header alone', 0, 0],
+    ['three categories fill two rows', 3, 2],
+  ])('the category grid: %s', async (_, n, rows) => {
+    const categories = Array.from({ length: n }, (_, i) => ({ id: `k${i}`, name: `Kategori ${i}`, offerCount: i }));
+    api.override('POST /offer/home', () => ({ status: 200, body: { ...dashboard, categories } }));
+    await openHome();
+    expect(screen.getByText('Kategoriler')).toBeTruthy();
+    expect(screen.queryAllByTestId('category-row')).toHaveLength(rows);
+  });
+
+  it('mounts only the category rows near the screen, however many the backend sends', async () => {
+    const categories = Array.from({ length: 5000 }, (_, i) => ({ id: `k${i}`, name: `Kategori ${i}` }));
+    api.override('POST /offer/home', () => ({ status: 200, body: { ...dashboard, categories } }));
+    await openHome();
+    expect(screen.queryAllByTestId('category-row').length).toBeLessThan(30);
+  });
+
   it('ignores an in-app offer whose link is not a web address', async () => {
     api.override('POST /offer/home', () => ({
       status: 200,

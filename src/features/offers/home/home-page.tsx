@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View
 
 import { failedFirstLoad } from '@/core/controller-kit';
 import { createLogger } from '@/core/logger';
-import type { OfferBrand, SliderItem, SpecialOffers } from '@/data/models';
+import type { Category, OfferBrand, SliderItem, SpecialOffers } from '@/data/models';
 import { showQuickLinkWidget } from '@/features/offers/link/show-quick-link-widget';
 import { t } from '@/i18n';
 import { useSessionController } from '@/shell/controller-hooks';
@@ -14,6 +14,7 @@ import { withoutSpaces } from '@/shell/router/query';
 import { useServices, type Services } from '@/shell/services';
 import { MyBottomNavigationBar, YVAppBar } from '@/ui/bars';
 import { HeaderText, YVButton, YVFabWidget } from '@/ui/controls';
+import { YVList } from '@/ui/lists';
 import { LinearProgressBar } from '@/ui/feedback/linear-progress-bar';
 import { Shimmer } from '@/ui/media';
 import { colors, gradients } from '@/ui/theme/tokens';
@@ -23,7 +24,7 @@ import { WalletSummaryWidget } from '@/ui/wallet';
 import { BrandListWidget } from './components/brand-list-widget';
 import { CARD_COLOR } from './components/card-look';
 import { CarouselSliderWidget } from './components/carousel-slider-widget';
-import { CategoryListWidget } from './components/category-list-widget';
+import { CategoryHeader, CategoryRow, categoryRows } from './components/category-list-widget';
 import { SpecialForWidget } from './components/special-for-widget';
 import { homeLogicDef } from './home-controller';
 import type { HomeUIModel } from './home-state';
@@ -134,7 +135,8 @@ function Collections({ count, onOpen }: { count: number; onOpen: () => void }) {
   );
 }
 
-function Dashboard({ state, actions }: { state: HomeUIModel; actions: HomeActions }) {
+/** The dashboard above the category grid: a few fixed sections, drawn as the list's first row. */
+function DashboardTop({ state, actions }: { state: HomeUIModel; actions: HomeActions }) {
   return (
     <View style={styles.column}>
       {state.isLoading ? <LinearProgressBar height={4} /> : <View style={styles.gap4} />}
@@ -148,11 +150,26 @@ function Dashboard({ state, actions }: { state: HomeUIModel; actions: HomeAction
       <View style={styles.gap11} />
       <Collaborations state={state} actions={actions} />
       <BoxRow state={state} actions={actions} />
-      {state.categories != null && <CategoryListWidget categories={state.categories} />}
-      <View style={styles.gap10} />
-      <Collections count={state.collectionCount} onOpen={actions.onCollections} />
     </View>
   );
+}
+
+type DashboardRow =
+  | { readonly key: 'top' }
+  | { readonly key: 'categories' }
+  | { readonly key: string; readonly categories: readonly Category[]; readonly first: boolean }
+  | { readonly key: 'collections' };
+
+/** The page's rows: the fixed sections, the category grid (none at all without a list), the collections box. */
+function dashboardRows(state: HomeUIModel): DashboardRow[] {
+  const grid =
+    state.categories == null
+      ? []
+      : [
+          { key: 'categories' } as const,
+          ...categoryRows(state.categories).map((categories, i) => ({ key: `categories-${i}`, categories, first: i === 0 })),
+        ];
+  return [{ key: 'top' }, ...grid, { key: 'collections' }];
 }
 
 /** The home tab: the dashboard of the kept-alive home controller, loaded once and refreshed by a pull. */
@@ -174,13 +191,28 @@ export function HomePage() {
       <YVAppBar />
       {/* A failed first load keeps the layout; the notice says why and offers to try again. */}
       {failedFirstLoad(state.dashboard) && <LoadFailureNotice slot={state.dashboard} onRetry={reload} />}
-      <ScrollView
-        testID="home-scroll"
-        style={styles.body}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        {state.isLoadingNoData ? <LoadingSkeleton /> : <Dashboard state={state} actions={actions} />}
-      </ScrollView>
+      {state.isLoadingNoData ? (
+        <LoadingSkeleton />
+      ) : (
+        <YVList
+          testID="home-scroll"
+          style={styles.body}
+          data={dashboardRows(state)}
+          keyExtractor={(row) => row.key}
+          renderItem={({ item: row }) => {
+            if ('categories' in row) return <CategoryRow categories={row.categories} first={row.first} />;
+            if (row.key === 'top') return <DashboardTop state={state} actions={actions} />;
+            if (row.key === 'categories') return <CategoryHeader />;
+            return (
+              <View style={styles.tail}>
+                <Collections count={state.collectionCount} onOpen={actions.onCollections} />
+              </View>
+            );
+          }}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          withBottomBar
+        />
+      )}
       <MyBottomNavigationBar fab={<YVFabWidget onPressed={() => showQuickLinkWidget()} />} />
     </View>
   );
@@ -192,7 +224,8 @@ const text = (fontSize: number, fontWeight: 400 | 700, color: string = colors.te
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
-  column: { alignItems: 'stretch', paddingBottom: 40 },
+  column: { alignItems: 'stretch' },
+  tail: { paddingTop: 10, paddingBottom: 40 },
   gap4: { height: 4 },
   gap10: { height: 10 },
   gap11: { height: 11 },

@@ -1,8 +1,9 @@
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { OfferBrand } from '@/data/models';
 import { t } from '@/i18n';
 import { HeaderText } from '@/ui/controls/header-text';
+import { YVList } from '@/ui/lists';
 
 import { CardImage } from '@/ui/media';
 import { CARD_COLOR } from './card-look';
@@ -18,7 +19,7 @@ export function BrandListWidget({ brands, onTap }: BrandListWidgetProps) {
   return (
     <View>
       <HeaderText text={t('home.brands')} />
-      <FlatList
+      <YVList
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.list}

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { SpecialOffers } from '@/data/models';
 import { HeaderText } from '@/ui/controls/header-text';
+import { YVList } from '@/ui/lists';
 import { FittedImage } from '@/ui/media';
 import { textStyle } from '@/ui/theme/theme';
 
@@ -66,7 +67,7 @@ export function SpecialForWidget({ headerText, offers, onTap }: SpecialForWidget
     <View>
       <HeaderText text={headerText} />
       <View style={styles.gap} />
-      <FlatList
+      <YVList
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.list}
