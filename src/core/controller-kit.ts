@@ -38,7 +38,6 @@ export type LoadSlot<T> = { readonly data?: T; readonly error?: unknown; readonl
 
 /** A slot before its first load: pages that load on start begin with `loadingSlot()`, so they never flash empty. */
 export const loadingSlot = <T>(): LoadSlot<T> => Object.freeze({ loading: true });
-export const idleSlot = <T>(): LoadSlot<T> => Object.freeze({ loading: false });
 
 export type LoadHandlers<T> = { onOk?: (value: T) => void; onErr?: (error: unknown) => void };
 

@@ -3,8 +3,6 @@ import { Keyboard } from 'react-native';
 import { createLogger } from '@/core/logger';
 import type { Navigator } from '@/core/routes';
 import type { GetStoreHelper } from '@/data/session/get-store-helper';
-import { showBottomSheet, showDialog, showErrorDialog, showToast } from '@/ui/feedback';
-import { colorScheme, textTheme } from '@/ui/theme/theme';
 
 import { followServerLocation } from './known-locations';
 
@@ -21,8 +19,6 @@ let wired: (() => DeeplinkDeps) | undefined;
 export function setDeeplinkServices(services: (() => DeeplinkDeps) | undefined): void {
   wired = services;
 }
-
-export { colorScheme, showBottomSheet, showDialog, showErrorDialog, showToast, textTheme };
 
 /** Hides the keyboard by taking the focus away from the field that has it. */
 export function unfocus(): void {

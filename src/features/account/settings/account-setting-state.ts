@@ -38,8 +38,6 @@ export function transformSocialAccountTypes(list: readonly SocialAccountTypes[] 
   return (list ?? []).map((entry, i) => KeyValuePair.make({ key: i + 1, value: entry.name }));
 }
 
-export const startLoad = (s: AccountSettingState) => copy(s, { isLoading: true, isChanged: false });
-export const endLoad = (s: AccountSettingState) => copy(s, { isLoading: false });
 
 /** A loaded account record; the typed social-media text and the edit flag stay as they are. */
 export function applyAccountInfo(s: AccountSettingState, answer: AccountInfoResponse): AccountSettingState {

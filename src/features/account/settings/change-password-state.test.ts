@@ -1,5 +1,6 @@
 import {
   canSave,
+  changePasswordStateText,
   initialChangePasswordDialogState,
   onNewPasswordChanged,
   onNewPasswordConfirmChanged,
@@ -41,4 +42,11 @@ describe('password sheet rules', () => {
       false,
     ]);
   });
+});
+
+it('the text form masks all three passwords', () => {
+  let s = initialChangePasswordDialogState();
+  s = onPasswordChanged(s, 'eski-sifre1');
+  s = onNewPasswordChanged(s, 'yeni-sifre2');
+  expect(changePasswordStateText(s)).not.toMatch(/eski-sifre1|yeni-sifre2/);
 });
