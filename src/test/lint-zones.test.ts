@@ -26,7 +26,7 @@ describe('lint zones', () => {
     ['the kit importing the shell', 'src/ui/x.tsx', "import { useServices } from '@/shell/services';", 'import/no-restricted-paths'],
     ['the kit importing a wire model', 'src/ui/x.tsx', "import { WalletSummary } from '@/data/models';", 'import/no-restricted-paths'],
     ['a pure helper importing the kit', 'src/core/x.ts', "import { colors } from '@/ui/theme/tokens';", 'import/no-restricted-paths'],
-    ['the shell importing a feature', 'src/shell/x.ts', "import { createHomeLogic } from '@/features/offers/home/home-logic';", 'import/no-restricted-paths'],
+    ['the shell importing a feature', 'src/shell/x.ts', "import { createHomeLogic } from '@/features/offers/home/home-controller';", 'import/no-restricted-paths'],
     ['the data layer importing the shell', 'src/data/x.ts', "import { handleError } from '@/shell/handle-error';", 'import/no-restricted-paths'],
     ['a feature importing an adapter', 'src/features/x.ts', "import { createSharePort } from '@/platform/share';", 'import/no-restricted-paths'],
     ['a feature importing an SDK', 'src/features/x.ts', "import * as Clipboard from 'expo-clipboard';", 'no-restricted-imports'],
