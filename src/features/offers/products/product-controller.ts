@@ -1,5 +1,6 @@
 import { createController, defineSessionController, type Controller } from '@/core/controller-kit';
 import { createLogger } from '@/core/logger';
+import { accepted } from '@/data/failures';
 import type { ProductWrapperResponse } from '@/data/models';
 import { copy } from '@/data/models/model';
 import type { OfferRepository } from '@/data/repositories';
@@ -54,7 +55,8 @@ export function createProductController(deps: ProductDeps): ProductController {
   return createController<ProductState, ProductActions>(
     initialProductListUIModel(),
     (ctx) => {
-      const fetch = (q: ProductQuery) => () => deps.offers.offerProducts(productRequest(q));
+      // A refused answer is a failure: a start-up load shows it, a later load keeps the items shown.
+      const fetch = (q: ProductQuery) => () => deps.offers.offerProducts(productRequest(q)).then(accepted);
       // The kind of the start-up load on its way, if the latest request is one.
       let starting: boolean | null = null;
       // Later loads keep the page's items until their answer; a failure only ends the spinner.
