@@ -5,7 +5,4 @@ import type { FindingKind } from './layout-check';
  * on others; take an entry out when its page is mended. `text` is a part of the finding's text, `location` the
  * start of its location; no size means both.
  */
-export const KNOWN_FINDINGS: readonly { kind: FindingKind; location: string; size?: string; text: string }[] = [
-  // The pinned card covers the end of the description (offer-detail-page.tsx: the gap under the text is shorter than the card).
-  { kind: 'under-bar', location: '/offerDetail', text: '' },
-];
+export const KNOWN_FINDINGS: readonly { kind: FindingKind; location: string; size?: string; text: string }[] = [];
