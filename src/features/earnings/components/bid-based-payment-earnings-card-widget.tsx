@@ -19,8 +19,8 @@ export type BidBasedPaymentEarningsCardWidgetProps = {
 function Column({ head, value }: { head?: string | null; value?: string | null }) {
   return (
     <View style={styles.column}>
-      <Text style={hintGreyMedium10}>{head ?? ''}</Text>
-      <Text style={styles.value}>{value ?? ''}</Text>
+      <Text style={[hintGreyMedium10, styles.end]}>{head ?? ''}</Text>
+      <Text style={[styles.value, styles.end]}>{value ?? ''}</Text>
     </View>
   );
 }
@@ -66,7 +66,10 @@ const styles = StyleSheet.create({
   th1: { marginRight: 5 },
   title: textStyle('bodyMedium', { color: palette.darkBlue, fontSize: 12, fontWeight: 700, fontStyle: 'normal' }),
   gap: { height: 6 },
-  figures: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  column: { alignItems: 'flex-end' },
+  // On a narrow phone a long figure (an IBAN) wraps inside its own column rather than running into the next;
+  // no column gets narrower than its longest word.
+  figures: { flexDirection: 'row', justifyContent: 'space-evenly', gap: spacing.s },
+  column: { alignItems: 'flex-end', flexShrink: 1, minWidth: 'auto' },
+  end: { textAlign: 'right' },
   value: textStyle('bodyMedium', { color: palette.darkBlue, fontSize: 12, fontWeight: 600, fontStyle: 'normal' }),
 });
