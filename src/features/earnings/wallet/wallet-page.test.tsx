@@ -112,6 +112,17 @@ describe('WalletPage', () => {
     expect(await screen.findByText('Yeni')).toBeTruthy();
   });
 
+  it('a page left during a pull keeps no timer behind', async () => {
+    show();
+    await screen.findByText(t('wallet.payment_history'));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    act(() => screen.getByTestId('wallet-scroll').props.refreshControl.props.onRefresh());
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    screen.unmount();
+    await act(() => api.settled());
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('a pull reloads and its indicator ends 2 s after the pull, whenever the answer comes', async () => {
     show();
     await screen.findByText(t('wallet.payment_history'));
