@@ -170,8 +170,8 @@ async function run(services: Services) {
   expect(issued).toMatch(/^kanarya-yeni-token-/);
 
   // Bank details: saved, then refused by an error page echoing them.
-  const bank = createBankAccountInfoController({ app: () => services.app });
-  await bank.getState().init(jest.fn());
+  const bank = createBankAccountInfoController({ app: services.app });
+  bank.getState().init();
   await api.settled();
   const form = { name: 'Elif Yılmaz', iban: IBAN, identity: IDENTITY, address: 'Moda Cad.', companyName: '', taxOffice: '', taxNumber: '' };
   bank.getState().setIdentityNumber(IDENTITY);

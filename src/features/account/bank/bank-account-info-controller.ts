@@ -1,10 +1,10 @@
 import { createController, type Controller } from '@/core/controller-kit';
 import { createLogger } from '@/core/logger';
+import { accepted } from '@/data/failures';
 import type { KeyValuePair, PaymentInfoResponse } from '@/data/models';
 import { copy } from '@/data/models/model';
 import type { AppRepository } from '@/data/repositories';
 
-import { errorText } from '../refusal';
 import {
   applyPaymentInfo,
   byKey,
@@ -15,13 +15,14 @@ import {
   setIdentityNumber,
   type BankAccountInfoState,
   type BankForm,
+  type LoadedPaymentInfo,
 } from './bank-account-info-state';
 
 const log = createLogger('bank');
 
 export type BankAccountInfoActions = {
-  /** Cities, then the record, then its city's towns; `onData` gets the record once all have arrived. */
-  init(onData: (record: PaymentInfoResponse) => void): Promise<void>;
+  /** Cities, then the record, then its city's towns; the form fills once all have arrived. Also the retry. */
+  init(): void;
   setFirstNameLastName(text: string): void;
   setIban(text: string): void;
   setIdentityNumber(text: string): void;
@@ -33,46 +34,38 @@ export type BankAccountInfoActions = {
   /** Waits for the city's towns before the city shows as chosen. */
   setCity(city: KeyValuePair): Promise<void>;
   setTown(town: KeyValuePair): void;
-  /** Returns the refusal message when a check fails (nothing is sent then). */
+  /**
+   * Returns the refusal message when a check fails (nothing is sent then). A tap while a save runs sends
+   * nothing more.
+   */
   save(form: BankForm, cityId: number | null, townId: number | null, onResult: (answer: PaymentInfoResponse) => void): string | undefined;
 };
 
 export type BankAccountInfoController = Controller<BankAccountInfoState, BankAccountInfoActions>;
 
-export function createBankAccountInfoController({ app }: { app: () => AppRepository }): BankAccountInfoController {
-  return createController<BankAccountInfoState, BankAccountInfoActions>(
+export type BankAccountInfoDeps = {
+  readonly app: Pick<AppRepository, 'cities' | 'paymentInfoGet' | 'towns' | 'paymentInfo'>;
+};
+
+export function createBankAccountInfoController({ app }: BankAccountInfoDeps): BankAccountInfoController {
+  const loadAll = async (): Promise<LoadedPaymentInfo> => {
+    const cities = (await app.cities()).cities;
+    // A refused record would show an empty form that a save then writes over the stored one.
+    const record = accepted(await app.paymentInfoGet());
+    const city = byKey(cities, record.cityId);
+    if (!isChoice(city)) return { record, cities, towns: null, city, town: null };
+    const towns = (await app.towns(city.key ?? -1)).towns;
+    return { record, cities, towns, city, town: byKey(towns, record.townId) };
+  };
+
+  const controller: BankAccountInfoController = createController<BankAccountInfoState, BankAccountInfoActions>(
     initialBankAccountInfoState(),
     (ctx) => ({
-      async init(onData) {
-        // A failure anywhere leaves the spinner; the back arrow still leaves the page.
-        const fail = (error: unknown) => log.warn('bank details load failed', errorText(error));
-        const repo = app();
-        let cities: readonly KeyValuePair[] | null | undefined;
-        try {
-          cities = (await repo.cities()).cities;
-        } catch (error) {
-          fail(error);
-          return;
-        }
-        if (!ctx.alive()) return;
-        const record = repo.paymentInfoGet();
-        void (async () => {
-          try {
-            const answer = await record;
-            const city = byKey(cities, answer.cityId);
-            let towns: readonly KeyValuePair[] | null | undefined = null;
-            let town: KeyValuePair | null = null;
-            if (isChoice(city)) {
-              towns = (await repo.towns(city.key ?? -1)).towns;
-              town = byKey(towns, answer.townId);
-            }
-            if (!ctx.alive()) return;
-            ctx.set((s) => applyPaymentInfo(s, answer, cities, towns, city, town));
-            onData(answer);
-          } catch (error) {
-            fail(error);
-          }
-        })();
+      init() {
+        void ctx.load('info', loadAll, {
+          onOk: (loaded) => ctx.set((s) => applyPaymentInfo(s, loaded)),
+          onErr: (error) => log.warn('bank details load failed', error),
+        });
       },
 
       setFirstNameLastName: (text) => ctx.patch({ name: text }),
@@ -84,49 +77,41 @@ export function createBankAccountInfoController({ app }: { app: () => AppReposit
       setTaxNumber: (text) => ctx.patch({ taxNumber: text }),
       setCheckedCompany: (value) => ctx.patch({ isCheckedCompany: value ?? false }),
 
-      async setCity(city) {
-        let towns: readonly KeyValuePair[] | null | undefined;
-        if (city.key !== null && city.key !== undefined) {
-          try {
-            towns = (await app().towns(city.key)).towns;
-          } catch (error) {
-            log.warn('towns load failed', errorText(error));
-            return;
-          }
+      setCity(city) {
+        const chosen = (towns?: readonly KeyValuePair[] | null) =>
+          ctx.set((s) => copy(s, { ...(towns ? { towns } : {}), selectedTown: null, selectedCity: city }));
+        if (city.key === null || city.key === undefined) {
+          chosen();
+          return Promise.resolve();
         }
-        ctx.set((s) =>
-          copy(s, {
-            ...(towns ? { towns } : {}),
-            selectedTown: null,
-            selectedCity: city,
-            isLoading: false,
-          }),
+        const key = city.key;
+        // Only the latest pick is applied: an earlier city's slower towns must not replace it.
+        return ctx.latest(
+          'towns',
+          () => app.towns(key),
+          (answer) => chosen(answer.towns),
+          (error) => log.warn('towns load failed', error),
         );
       },
 
-      setTown: (town) => ctx.patch({ selectedTown: town, isLoading: false }),
+      setTown: (town) => ctx.patch({ selectedTown: town }),
 
       save(form, cityId, townId, onResult) {
-        const repo = app();
-        const refused = saveRefusal(form, ctx.get().isCheckedCompany);
-        if (refused !== undefined) {
-          ctx.patch({ error: refused });
-          return refused;
-        }
-        void ctx.run(
-          () => repo.paymentInfo(paymentInfoBody(form, ctx.get().isCheckedCompany, cityId, townId)),
-          (answer) => {
-            ctx.patch({ error: '' });
-            onResult(answer);
-          },
-          (error) => {
-            log.warn('bank details save failed', errorText(error));
-            ctx.patch({ error: '' });
-          },
+        const s = ctx.get();
+        if (s.isSaving) return undefined;
+        const refused = saveRefusal(form, s);
+        if (refused !== undefined) return refused;
+        void ctx.send(
+          'isSaving',
+          () => app.paymentInfo(paymentInfoBody(form, s.isCheckedCompany, cityId, townId)),
+          onResult,
+          // The form stays as it is and "Kaydet" can be tapped again.
+          (error) => log.warn('bank details save failed', error),
         );
         return undefined;
       },
     }),
-    { merge: copy },
+    { merge: copy, onStart: () => controller.getState().init() },
   );
+  return controller;
 }

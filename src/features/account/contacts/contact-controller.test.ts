@@ -40,20 +40,35 @@ describe('ContactController', () => {
     await wireDataLayer();
     await signInDemoUser(api.backend);
     const services = servicesFromLocator();
-    controller = createContactController({ app: () => services.app });
+    controller = createContactController({ app: services.app });
   });
 
-  it('loads the subjects and chooses the first', async () => {
-    expect(state().isLoading).toBe(true);
-    act().load();
+  it('loads the subjects once shown and chooses the first', async () => {
+    expect(state().form.loading).toBe(true);
+    controller.start();
     await settled();
-    expect(state()).toMatchObject({ isLoading: false, selectedSubject: 'Ödeme İşlemleri', isButtonEnable: false });
+    expect(state()).toMatchObject({ form: { loading: false }, selectedSubject: 'Ödeme İşlemleri', isButtonEnable: false });
     expect(state().subjects).toHaveLength(5);
   });
 
-  it('an empty list ends loading without a subject and sends type 5', async () => {
+  it.each([
+    ['failed', () => ({ status: 500, body: {} })],
+    ['refused', () => ok({ statusCode: 404, exception: 'Form kapalı.', cacheTimeOut: 0, hasUserMessage: true, hasSystemMessage: false })],
+  ])('a %s subject request fails the load; the retry fills the subjects', async (_, answer) => {
+    api.override('GET /security/contactForm', answer);
+    controller.start();
+    await settled();
+    expect(state().form).toMatchObject({ loading: false, error: expect.anything() });
+    expect(state().subjects).toEqual([]);
+    api.restore('GET /security/contactForm');
+    act().load();
+    await settled();
+    expect(state().subjects).toHaveLength(5);
+  });
+
+  it('an empty list gives no subject and sends type 5', async () => {
     act().init([]);
-    expect(state()).toMatchObject({ isLoading: false, selectedSubject: '', subjects: [] });
+    expect(state()).toMatchObject({ selectedSubject: '', subjects: [] });
     act().send('merhaba', jest.fn(), jest.fn());
     await settled();
     expect(sent()).toEqual([{ subjectType: 5, message: 'merhaba' }]);
@@ -79,21 +94,22 @@ describe('ContactController', () => {
     ['x', true],
   ])('message %j enables the button: %s', (text, enabled) => {
     act().updateMessageBox(text);
-    expect(state().isButtonEnable).toBe(enabled);
+    expect([state().message, state().isButtonEnable]).toEqual([text, enabled]);
   });
 
   it.each([
     ['accepted', 'success', () => ok({ statusCode: 200, cacheTimeOut: 0, hasUserMessage: false, hasSystemMessage: false }), undefined],
     ['refused', 'error', () => ok({ statusCode: 400, exception: 'Lütfen mesajınızı yazınız.', cacheTimeOut: 0, hasUserMessage: true, hasSystemMessage: false }), 'Lütfen mesajınızı yazınız.'],
-  ])('an answer %s ends loading and reaches the %s callback', async (_, which, answer, message) => {
+    ['refused without a reason', 'error', () => ok({ statusCode: 500, cacheTimeOut: 0, hasUserMessage: false, hasSystemMessage: false }), 'Bir hata oluştu'],
+  ])('an answer %s ends the send and reaches the %s callback', async (_, which, answer, message) => {
     api.override('POST /security/contactForm', answer);
     act().init([]);
     const onSuccess = jest.fn();
     const onError = jest.fn();
     act().send('merhaba', onSuccess, onError);
-    expect(state().isLoading).toBe(true);
+    expect(state().isSending).toBe(true);
     await settled();
-    expect(state().isLoading).toBe(false);
+    expect(state().isSending).toBe(false);
     expect(onSuccess).toHaveBeenCalledTimes(which === 'success' ? 1 : 0);
     expect(onError.mock.calls).toEqual(which === 'error' ? [[message]] : []);
   });
@@ -105,7 +121,16 @@ describe('ContactController', () => {
     const onError = jest.fn();
     act().send('merhaba', jest.fn(), onError);
     await settled();
-    expect(onError).toHaveBeenCalledTimes(1);
-    expect(state().isLoading).toBe(false);
+    expect(onError.mock.calls).toEqual([['Sunucudan gelen yanıt okunamadı. Lütfen biraz sonra tekrar deneyin.']]);
+    expect(state().isSending).toBe(false);
+  });
+
+  it('a second send while one runs sends nothing', async () => {
+    act().init([]);
+    const onSuccess = jest.fn();
+    act().send('merhaba', onSuccess, jest.fn());
+    act().send('merhaba', onSuccess, jest.fn());
+    await settled();
+    expect([sent().length, onSuccess.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -1,13 +1,17 @@
-
+import { loadingSlot, type LoadSlot } from '@/core/controller-kit';
+import type { ContactResponse } from '@/data/models';
 import { copy, defineModel, field, type RecordOf } from '@/data/models/model';
 
-/** The contact form: the subjects the backend offers and whether there is a message to send. */
+/** The contact form: the subjects the backend offers, the message and whether there is one to send. */
 export const ContactState = defineModel('ContactState', () => ({
-  isLoading: field.defaulted.bool(true),
-  error: field.defaulted.text(''),
+  /** The subjects' request: the form shows once it answered, its failure with a retry otherwise. */
+  form: field.held<LoadSlot<ContactResponse>>(loadingSlot),
   selectedSubject: field.defaulted.text(''),
   subjects: field.defaulted.list(field.required.text()),
+  message: field.defaulted.text(''),
   isButtonEnable: field.defaulted.bool(false),
+  /** A message is on its way: the overlay covers the form and another tap sends nothing. */
+  isSending: field.defaulted.bool(false),
 }));
 export type ContactState = RecordOf<typeof ContactState>;
 
@@ -29,5 +33,5 @@ export function subjectTypeOf(subject: string): number {
 /** The subject list replaces the old one and its first entry is chosen again. */
 export const applySubjects = (s: ContactState, values: readonly (string | null | undefined)[]) => {
   const subjects = values.map((v) => v ?? '');
-  return copy(s, { isLoading: false, error: '', subjects, selectedSubject: subjects[0] ?? '' });
+  return copy(s, { subjects, selectedSubject: subjects[0] ?? '' });
 };

@@ -58,4 +58,33 @@ describe('ContactsPage', () => {
     expect(screen.getByTestId('contact-message').props.value).toBe('Merhaba');
     expect(navigator.calls).toEqual([]);
   });
+
+  it('two presses in one frame send the message once; the overlay holds the form meanwhile', async () => {
+    const { navigator } = await openPage();
+    api.override('POST /security/contactForm', () => ({
+      ...ok({ statusCode: 200, cacheTimeOut: 0, hasUserMessage: false, hasSystemMessage: false }),
+      delayMs: 100,
+    }));
+    fireEvent.changeText(screen.getByTestId('contact-message'), 'Merhaba');
+    const send = screen.getByRole('button', { name: 'GÖNDER' });
+    fireEvent.press(send);
+    fireEvent.press(send);
+    await answered();
+    expect(screen.getByTestId('progress-overlay')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(sent()).toEqual([{ subjectType: 1, message: 'Merhaba' }]);
+    expect(toastTexts()).toEqual(['Mesajınız başarıyla gönderildi.']);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(navigator.calls).toEqual(['pop']);
+  });
+
+  it('a page closed before its timer ran pops nothing', async () => {
+    const { navigator } = await openPage();
+    fireEvent.changeText(screen.getByTestId('contact-message'), 'Merhaba');
+    fireEvent.press(screen.getByRole('button', { name: 'GÖNDER' }));
+    await answered();
+    screen.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(navigator.calls).toEqual([]);
+  });
 });

@@ -1,16 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { KeyValuePair } from '@/data/models';
 import { t } from '@/i18n';
 import { useScreenController } from '@/shell/controller-hooks';
+import { LoadBody } from '@/shell/load-body';
 import { useServices } from '@/shell/services';
 import { CustomProgressIndicatorWidget, DropdownWidget, LabelWidget, YVButton } from '@/ui/controls';
 import { showToast } from '@/ui/feedback';
 import { textStyle } from '@/ui/theme/theme';
 import { colors, palette, radii, spacing } from '@/ui/theme/tokens';
 
-import { PageFrame } from '../page-frame';
+import { PageFrame, useCloseLater } from '../page-frame';
 import { createContactController } from './contact-controller';
 
 const CLOSE_AFTER_SEND_MS = 2000;
@@ -18,62 +18,52 @@ const CLOSE_AFTER_SEND_MS = 2000;
 /** A message to the service's operators under one of the subjects the backend offers. */
 export function ContactsPage() {
   const services = useServices();
-  const c = useScreenController(() => createContactController({ app: () => services.app }));
+  const c = useScreenController(() => createContactController({ app: services.app }));
   const s = c.state;
-  const [message, setMessage] = useState('');
-
-  useEffect(() => {
-    c.load();
-    // Once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The page leaves by itself after a send; a page the user already left must not pop another.
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(closeTimer.current), []);
+  const closeSoon = useCloseLater(() => services.navigator.pop(), CLOSE_AFTER_SEND_MS);
 
   const options = s.subjects.map((value, i) => KeyValuePair.make({ key: i, value }));
   const selected = options.find((o) => o.value === s.selectedSubject) ?? null;
 
   const send = () =>
     c.send(
-      message,
+      s.message,
       () => {
-        setMessage('');
         c.updateMessageBox('');
         showToast(t('account.contact.sent'));
-        closeTimer.current = setTimeout(() => services.navigator.pop(), CLOSE_AFTER_SEND_MS);
+        closeSoon();
       },
       (text) => showToast(text),
     );
 
   return (
     <PageFrame title={t('account.contact.title')}>
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        {s.subjects.length > 0 && (
-          <View style={styles.row}>
-            <LabelWidget labelText={t('account.contact.subject')} />
-            <DropdownWidget items={options} value={selected} onChanged={(o) => c.updateSubject(o.value)} />
-          </View>
+      <LoadBody slot={s.form} onRetry={c.load}>
+        {() => (
+          <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+            {s.subjects.length > 0 && (
+              <View style={styles.row}>
+                <LabelWidget labelText={t('account.contact.subject')} />
+                <DropdownWidget items={options} value={selected} onChanged={(o) => c.updateSubject(o.value)} />
+              </View>
+            )}
+            <View style={styles.row}>
+              <LabelWidget labelText={t('account.contact.message')} />
+              <TextInput
+                testID="contact-message"
+                accessibilityLabel={t('account.contact.message')}
+                multiline
+                numberOfLines={6}
+                value={s.message}
+                onChangeText={c.updateMessageBox}
+                style={styles.message}
+              />
+            </View>
+            <YVButton text={t('account.contact.send')} enabled={s.isButtonEnable && !s.isSending} onPressed={send} />
+          </ScrollView>
         )}
-        <View style={styles.row}>
-          <LabelWidget labelText={t('account.contact.message')} />
-          <TextInput
-            testID="contact-message"
-            accessibilityLabel={t('account.contact.message')}
-            multiline
-            numberOfLines={6}
-            value={message}
-            onChangeText={(text) => {
-              setMessage(text);
-              c.updateMessageBox(text);
-            }}
-            style={styles.message}
-          />
-        </View>
-        <YVButton text={t('account.contact.send')} enabled={s.isButtonEnable} onPressed={send} />
-      </ScrollView>
-      {s.isLoading && <CustomProgressIndicatorWidget />}
+      </LoadBody>
+      {s.isSending && <CustomProgressIndicatorWidget />}
     </PageFrame>
   );
 }

@@ -15,7 +15,7 @@ beforeEach(async () => {
   await wireDataLayer();
   await signInDemoUser(api.backend);
   const services = servicesFromLocator();
-  controller = createNotificationController({ app: () => services.app });
+  controller = createNotificationController({ app: services.app });
 });
 
 describe('NotificationController', () => {
@@ -31,13 +31,14 @@ describe('NotificationController', () => {
         ],
       }),
     );
-    controller.getState().init(false);
-    expect(state().isLoading).toBe(true);
+    expect(bodiesOf('/security/notifications')).toEqual([]);
+    controller.start();
+    expect(state().list.loading).toBe(true);
     await settled();
     expect(bodiesOf('/security/notifications')).toEqual([{ refresh: false }]);
     expect(bodiesOf('/security/readnotification')).toEqual([{ NotificationIdList: ['a', '', 'd'] }]);
-    expect(state().isLoading).toBe(false);
-    expect(state().list.map((n) => n.isRead ?? null)).toEqual([false, true, null, false, false]);
+    expect(state().list.loading).toBe(false);
+    expect(state().list.data?.map((n) => n.isRead ?? null)).toEqual([false, true, null, false, false]);
   });
 
   it('a pull sends refresh true; a list with nothing unread sends no marking', async () => {
@@ -48,14 +49,30 @@ describe('NotificationController', () => {
     expect(bodiesOf('/security/readnotification')).toEqual([]);
   });
 
-  it('a failed load keeps the loading view and the earlier list', async () => {
-    controller.getState().init(false);
+  it.each([
+    ['fails', { status: 500, body: {} }],
+    ['is refused', { status: 200, body: { statusCode: 400, exception: 'Oturum yok.' } }],
+  ])('a pull that %s keeps its failure through the retry, which pulls again', async (_, answer) => {
+    controller.start();
     await settled();
-    const before = state().list;
-    api.override('POST /security/notifications', () => ({ status: 500, body: {} }));
+    api.override('POST /security/notifications', () => answer);
     controller.getState().init(true);
     await settled();
-    expect(state().isLoading).toBe(true);
-    expect(state().list).toEqual(before);
+    expect(state().list.error).toBeDefined();
+    api.restore('POST /security/notifications');
+    controller.getState().reload();
+    expect(state().list).toMatchObject({ loading: true, error: expect.anything() });
+    await settled();
+    expect(state().list.error).toBeUndefined();
+    expect(bodiesOf('/security/notifications')).toEqual([{ refresh: false }, { refresh: true }, { refresh: true }]);
+  });
+
+  it('a list answered after the page closed marks nothing', async () => {
+    api.override('POST /security/notifications', () => ({ status: 200, body: { notificationList: [{ id: 'a', isRead: false }] }, delayMs: 30 }));
+    controller.start();
+    controller.dispose();
+    await settled();
+    expect(bodiesOf('/security/readnotification')).toEqual([]);
+    expect(state().list.data).toBeUndefined();
   });
 });

@@ -1,52 +1,53 @@
 import { createController, type Controller } from '@/core/controller-kit';
 import { createLogger } from '@/core/logger';
-import { copy } from '@/data/models/model';
+import { accepted } from '@/data/failures';
 import type { AppRepository } from '@/data/repositories';
 
-import { errorText } from '../refusal';
-import { initialNotificationState, startLoading, unreadIds, type NotificationState } from './notification-state';
+import { initialNotificationState, unreadIds, type NotificationState } from './notification-state';
 
 const log = createLogger('notifications');
 
 export type NotificationActions = {
-  /** Loads the list and marks the unread ones as read on the backend, without waiting for that. */
+  /** Loads the list and marks the unread ones as read on the backend, without waiting for that. Also the retry. */
   init(refresh: boolean): void;
+  /** "Tekrar Dene": the last load again, a pull's as a pull. */
+  reload(): void;
   readNotification(ids: readonly string[]): Promise<void>;
 };
 
 export type NotificationController = Controller<NotificationState, NotificationActions>;
 
-export function createNotificationController({ app }: { app: () => AppRepository }): NotificationController {
-  return createController<NotificationState, NotificationActions>(
+export type NotificationDeps = { readonly app: Pick<AppRepository, 'getNotifications' | 'readNotification'> };
+
+export function createNotificationController({ app }: NotificationDeps): NotificationController {
+  const controller: NotificationController = createController<NotificationState, NotificationActions>(
     initialNotificationState(),
     (ctx) => {
+      let lastRefresh = false;
       const readNotification = async (ids: readonly string[]) => {
         try {
-          await app().readNotification(ids);
+          await app.readNotification(ids);
         } catch (error) {
           // They stay unread on the backend and show "Yeni" again next time.
-          log.warn('marking as read failed', errorText(error));
+          log.warn('marking as read failed', error);
         }
       };
-      return {
-        init(refresh) {
-          ctx.set(startLoading);
-          void ctx.run(
-            () => app().getNotifications(refresh),
-            (answer) => {
-              const list = answer.notificationList ?? [];
-              const ids = unreadIds(list);
-              log.info(`notificationIds: [${ids.join(', ')}]`);
-              if (ids.length > 0) void readNotification(ids);
-              ctx.patch({ isLoading: false, list });
-            },
-            // The loading view stays; the back arrow still leaves the page.
-            (error) => log.warn('notifications load failed', errorText(error)),
-          );
-        },
-        readNotification,
+      const init = (refresh: boolean) => {
+        lastRefresh = refresh;
+        // A refused answer is a failure with its text, not an empty list.
+        const request = () => app.getNotifications(refresh).then(accepted).then((answer) => answer.notificationList ?? []);
+        void ctx.load('list', request, {
+          onOk: (list) => {
+            const ids = unreadIds(list);
+            log.info(`notificationIds: [${ids.join(', ')}]`);
+            if (ids.length > 0) void readNotification(ids);
+          },
+          onErr: (error) => log.warn('notifications load failed', error),
+        });
       };
+      return { init, reload: () => init(lastRefresh), readNotification };
     },
-    { merge: copy },
+    { onStart: () => controller.getState().init(false) },
   );
+  return controller;
 }

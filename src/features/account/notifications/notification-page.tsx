@@ -1,21 +1,21 @@
-import { useEffect } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { createLogger } from '@/core/logger';
 import type { NotificationItem } from '@/data/models';
 import { t } from '@/i18n';
 import { useScreenController } from '@/shell/controller-hooks';
+import { LoadBody } from '@/shell/load-body';
 import { NOT_FOUND_LOCATION } from '@/shell/known-locations';
 import { openBrowser } from '@/shell/open-browser';
 import { useServices } from '@/shell/services';
-import { NoDataWidget } from '@/ui/lists';
+import { NoDataWidget, YVList } from '@/ui/lists';
 import { blackBold14, hintGreyMedium10 } from '@/ui/theme/text-styles';
 import { textStyle } from '@/ui/theme/theme';
 import { colors, palette, radii, spacing } from '@/ui/theme/tokens';
 
-import { CenteredSpinner, PageFrame } from '../page-frame';
-import { errorText } from '../refusal';
+import { PageFrame } from '../page-frame';
 import { createNotificationController } from './notification-controller';
+import { shownList } from './notification-state';
 import { notificationAction, runNotificationAction } from './notification-tap';
 
 const log = createLogger('notifications');
@@ -35,21 +35,14 @@ function NotificationCard({ item, onTap }: { item: NotificationItem; onTap: () =
 /** The backend's notifications; unread ones are marked read on opening, a tap follows the target. */
 export function NotificationPage() {
   const services = useServices();
-  const c = useScreenController(() => createNotificationController({ app: () => services.app }));
-  const s = c.state;
-
-  useEffect(() => {
-    c.init(false);
-    // Once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const c = useScreenController(() => createNotificationController({ app: services.app }));
 
   const tap = (item: NotificationItem) =>
     runNotificationAction(notificationAction(item), {
       navigator: services.navigator,
       session: services.session,
       notFoundLocation: NOT_FOUND_LOCATION,
-      openBrowser: (url) => openBrowser(url, services).catch((error: unknown) => log.warn('browser tab failed', errorText(error))),
+      openBrowser: (url) => openBrowser(url, services).catch((error: unknown) => log.warn('browser tab failed', error)),
     });
 
   // The pull's own indicator ends at once; the loading view shows until the answer.
@@ -57,23 +50,23 @@ export function NotificationPage() {
 
   return (
     <PageFrame title={t('account.notifications.title')}>
-      {s.isLoading ? (
-        <CenteredSpinner />
-      ) : (
-        <FlatList
-          data={s.list}
-          keyExtractor={(item, i) => `${item.id ?? ''}-${i}`}
-          refreshControl={refresh}
-          contentContainerStyle={s.list.length === 0 ? styles.emptyContainer : styles.list}
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <View style={styles.divider} />
-              <NoDataWidget subTitle={t('account.notifications.empty')} imageWidth={160} fontSize={16} fontWeight={500} />
-            </View>
-          }
-          renderItem={({ item }) => <NotificationCard item={item} onTap={() => tap(item)} />}
-        />
-      )}
+      <LoadBody slot={shownList(c.state.list)} onRetry={c.reload}>
+        {(list) => (
+          <YVList
+            data={list}
+            keyExtractor={(item, i) => `${item.id ?? ''}-${i}`}
+            refreshControl={refresh}
+            contentContainerStyle={list.length === 0 ? styles.emptyContainer : styles.list}
+            ListEmptyComponent={
+              <View style={styles.empty}>
+                <View style={styles.divider} />
+                <NoDataWidget subTitle={t('account.notifications.empty')} imageWidth={160} fontSize={16} fontWeight={500} />
+              </View>
+            }
+            renderItem={({ item }) => <NotificationCard item={item} onTap={() => tap(item)} />}
+          />
+        )}
+      </LoadBody>
     </PageFrame>
   );
 }

@@ -1,12 +1,11 @@
+import { loadingSlot, type LoadSlot } from '@/core/controller-kit';
 import { AppNavigationItem, type AppNavigationResponse } from '@/data/models';
 import { copy, defineModel, field, type RecordOf } from '@/data/models/model';
 
 /** The side menu: who is signed in, the installed build and the backend's links. */
 export const ProfileUiModel = defineModel('ProfileUiModel', () => ({
-  isLoading: field.defaulted.bool(true),
-  error: field.text(),
-  appName: field.text(),
-  packageName: field.text(),
+  /** The links request: the menu shows once it answered, its failure with a retry otherwise. */
+  links: field.held<LoadSlot<AppNavigationResponse>>(loadingSlot),
   version: field.text(),
   buildNumber: field.text(),
   avatar: field.text(),
@@ -18,8 +17,6 @@ export type ProfileUiModel = RecordOf<typeof ProfileUiModel>;
 
 export const initialProfileUiModel = (): ProfileUiModel =>
   ProfileUiModel.make({
-    appName: '',
-    packageName: '',
     version: '',
     buildNumber: '',
     avatar: '',
@@ -30,7 +27,6 @@ export const initialProfileUiModel = (): ProfileUiModel =>
 
 export const applyNavigation = (s: ProfileUiModel, answer: AppNavigationResponse) =>
   copy(s, {
-    isLoading: false,
     avatar: answer.avatarUrl ?? '',
     fullName: answer.fullName ?? '',
     accountName: answer.accountName ?? '',

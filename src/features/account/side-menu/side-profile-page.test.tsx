@@ -45,13 +45,36 @@ describe('SideProfilePage', () => {
     await waitFor(() => expect(browser.tabs).toEqual(['https://yurvane.example/kullanici-sozlesmesi']));
   });
 
-  it('a failed links request shows the failure with the logout row and the version block', async () => {
+  it('a failed links request shows its text with "Tekrar Dene", the back arrow, the logout row and the version block', async () => {
     api.override('POST /security/AppNavigation', () => ({ status: 500, body: {} }));
     const { navigator } = await openPage();
-    await screen.findByRole('button', { name: 'ÇIKIŞ YAP' });
+    expect(await screen.findByText('Sunucuda bir hata oluştu (500). Lütfen biraz sonra tekrar deneyin.')).toBeTruthy();
+    expect(screen.getByLabelText('Geri')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'HESAP AYARLARIM' })).toBeNull();
     expect(screen.getByText('1.3.6 (26)')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'ÇIKIŞ YAP' }));
     expect(navigator.calls).toEqual(['go /login']);
+  });
+
+  it('"Tekrar Dene" asks again and shows the menu', async () => {
+    api.override('POST /security/AppNavigation', () => ({ status: 500, body: {} }));
+    await openPage();
+    api.restore('POST /security/AppNavigation');
+    fireEvent.press(await screen.findByText('Tekrar Dene'));
+    expect(await screen.findByRole('button', { name: 'HESAP AYARLARIM' })).toBeTruthy();
+    expect(screen.queryByText('Tekrar Dene')).toBeNull();
+    expect(screen.getAllByText('1.3.6 (26)')).toHaveLength(1);
+  });
+
+  it('a link icon that cannot load shows the error icon alone', async () => {
+    api.override('POST /security/AppNavigation', () => ({
+      status: 200,
+      body: { fullName: 'Elif', appNavigationList: [{ title: 'Yardım', iconUrl: 'https://cdn.example/missing.png', targetUrl: 'https://x.example' }, { title: 'SSS' }] },
+    }));
+    await openPage();
+    await screen.findByRole('link', { name: 'YARDIM' });
+    act(() => fireEvent(screen.getByTestId('cached-image'), 'error', { nativeEvent: { error: '404' } }));
+    expect(screen.getAllByLabelText('Hata')).toHaveLength(2);
+    expect(screen.queryByText('Resim yüklenemedi')).toBeNull();
   });
 });

@@ -1,23 +1,23 @@
 import { Icon } from '@/ui/media/icons';
-import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { config } from '@/config';
+import { failedFirstLoad } from '@/core/controller-kit';
 import { createLogger } from '@/core/logger';
 import type { Navigator } from '@/core/routes';
 import type { AppNavigationItem } from '@/data/models';
 import { t } from '@/i18n';
 import { useScreenController } from '@/shell/controller-hooks';
+import { LoadBody } from '@/shell/load-body';
 import { openBrowser } from '@/shell/open-browser';
 import { useServices } from '@/shell/services';
 import { ProfileMenuItemWidget } from '@/ui/controls';
+import { YVList } from '@/ui/lists';
 import { YVCachedImage } from '@/ui/media';
 import { blackBold14, cardGreyBody } from '@/ui/theme/text-styles';
 import { textStyle } from '@/ui/theme/theme';
 import { palette, radii, spacing } from '@/ui/theme/tokens';
 
-import { CenteredSpinner, PageFrame } from '../page-frame';
-import { errorText } from '../refusal';
+import { PageFrame } from '../page-frame';
 import { logout } from './logout';
 import { MenuIcons } from './menu-icons';
 import { createProfileController } from './profile-controller';
@@ -42,8 +42,9 @@ const entries = (): Entry[] => [
 ];
 
 function LinkIcon({ uri }: { uri: string }) {
-  if (uri === '') return <Icon name="error-outline" size={15} color={palette.hintGrey} />;
-  // The kit's picture handles SVG and its own failure; the box keeps it at icon size.
+  // No address: the error icon, as a picture that failed shows in a slot this small.
+  if (uri === '') return <Icon name="error" size={15} color={palette.grey} accessibilityLabel={t('app.image_error')} />;
+  // The kit's picture handles SVG and its own failure (the icon alone at this size); the box keeps it at icon size.
   return (
     <View style={styles.linkIcon}>
       <YVCachedImage imageUrl={uri} fit="contain" style={styles.linkIcon} />
@@ -60,76 +61,79 @@ function VersionBlock({ state }: { state: ProfileUiModel }) {
   );
 }
 
+function ProfileTile({ state }: { state: ProfileUiModel }) {
+  return (
+    <View style={styles.tile}>
+      <View style={styles.avatar}>
+        <YVCachedImage imageUrl={state.avatar ?? ''} fit="cover" style={styles.avatarImage} />
+      </View>
+      <View style={styles.tileTexts}>
+        <Text style={styles.fullName}>{state.fullName}</Text>
+        <Text style={cardGreyBody}>{state.accountName}</Text>
+      </View>
+    </View>
+  );
+}
+
 /** Who is signed in, the way into the account and earnings pages, the backend's links, logout and the build. */
 export function SideProfilePage() {
   const services = useServices();
-  const c = useScreenController(() =>
-    createProfileController({ app: () => services.app, appInfo: services.appInfo, appName: config.appName, packageName: config.bundleId }),
-  );
+  const c = useScreenController(() => createProfileController({ app: services.app, appInfo: services.appInfo }));
   const s = c.state;
-
-  useEffect(() => {
-    void c.getAndSetBuildNumber();
-    // Once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const browse = (item: AppNavigationItem) => {
     const url = item.targetUrl ?? '';
     // A link without an address has nowhere to go.
     if (url === '') return;
-    openBrowser(url, services).catch((error: unknown) => log.warn('browser tab failed', errorText(error)));
+    openBrowser(url, services).catch((error: unknown) => log.warn('browser tab failed', error));
   };
 
-  const logoutRow = (
-    <View style={styles.logout}>
-      <Image source={MenuIcons.logout} resizeMode="contain" style={styles.logoutIcon} />
-      <Pressable accessibilityRole="button" onPress={() => logout(services)} style={styles.textButton}>
-        <Text style={blackBold14}>{t('profile.logOut')}</Text>
-      </Pressable>
-    </View>
+  const end = (
+    <>
+      <View style={styles.logout}>
+        <Image source={MenuIcons.logout} resizeMode="contain" style={styles.logoutIcon} />
+        <Pressable accessibilityRole="button" onPress={() => logout(services)} style={styles.textButton}>
+          <Text style={blackBold14}>{t('profile.logOut')}</Text>
+        </Pressable>
+      </View>
+      <VersionBlock state={s} />
+    </>
   );
 
-  let body;
-  if (s.isLoading) body = <CenteredSpinner />;
-  else if (s.error !== null && s.error !== undefined) {
-    body = (
-      <View style={styles.errorView}>
-        <Text style={styles.errorText}>{s.error}</Text>
-        {logoutRow}
-        <VersionBlock state={s} />
-      </View>
-    );
-  } else {
-    body = (
-      <ScrollView contentContainerStyle={styles.column}>
-        <View style={styles.tile}>
-          <View style={styles.avatar}>
-            <YVCachedImage imageUrl={s.avatar ?? ''} fit="cover" style={styles.avatarImage} />
-          </View>
-          <View style={styles.tileTexts}>
-            <Text style={styles.fullName}>{s.fullName}</Text>
-            <Text style={cardGreyBody}>{s.accountName}</Text>
-          </View>
-        </View>
-        {entries().map((e) => (
-          <ProfileMenuItemWidget key={e.title} iconAsset={e.icon} title={e.title} onTap={() => e.open(services.navigator)} />
-        ))}
-        {(s.appNavigationList ?? []).map((item, i) => (
-          <View key={item.id ?? i} style={styles.link}>
-            <LinkIcon uri={item.iconUrl ?? ''} />
-            <Pressable accessibilityRole="link" onPress={() => browse(item)} style={styles.textButton}>
-              <Text style={blackBold14}>{linkTitle(item)}</Text>
-            </Pressable>
-          </View>
-        ))}
-        {logoutRow}
-        <VersionBlock state={s} />
-      </ScrollView>
-    );
-  }
-
-  return <PageFrame title={t('profile.title')}>{body}</PageFrame>;
+  return (
+    <PageFrame title={t('profile.title')}>
+      <LoadBody slot={s.links} onRetry={c.getAppNavigation}>
+        {() => (
+          // The backend decides how many links there are: only the rows near the visible part are mounted.
+          <YVList
+            testID="side-menu-list"
+            data={s.appNavigationList ?? []}
+            keyExtractor={(item, i) => `${item.id ?? ''}-${i}`}
+            contentContainerStyle={styles.column}
+            ListHeaderComponent={
+              <>
+                <ProfileTile state={s} />
+                {entries().map((e) => (
+                  <ProfileMenuItemWidget key={e.title} iconAsset={e.icon} title={e.title} onTap={() => e.open(services.navigator)} />
+                ))}
+              </>
+            }
+            renderItem={({ item }) => (
+              <View style={styles.link}>
+                <LinkIcon uri={item.iconUrl ?? ''} />
+                <Pressable accessibilityRole="link" onPress={() => browse(item)} style={styles.textButton}>
+                  <Text style={blackBold14}>{linkTitle(item)}</Text>
+                </Pressable>
+              </View>
+            )}
+            ListFooterComponent={end}
+          />
+        )}
+      </LoadBody>
+      {/* Beside the failure and its retry, the way out of the account stays usable. */}
+      {failedFirstLoad(s.links) && <View style={styles.failedEnd}>{end}</View>}
+    </PageFrame>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -145,6 +149,5 @@ const styles = StyleSheet.create({
   logout: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.s },
   logoutIcon: { width: 15, height: 15 },
   version: { alignItems: 'center', marginTop: spacing.xl },
-  errorView: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  errorText: { ...textStyle('bodyMedium'), textAlign: 'center', marginBottom: spacing.l },
+  failedEnd: { alignItems: 'center', paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
 });
