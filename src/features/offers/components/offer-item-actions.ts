@@ -42,5 +42,3 @@ export function offerItemActions(navigator: Navigator) {
     },
   };
 }
-
-export type OfferItemActions = ReturnType<typeof offerItemActions>;

@@ -6,7 +6,7 @@ import type { Services } from '@/shell/services';
 import { startDemoBackend } from '@/test/msw';
 import { signInDemoUser, wireDataLayer } from '@/test/wiring';
 
-import { createHomeLogic, homeLogicDef, type HomeLogicStore } from './home-controller';
+import { createHomeLogic, homeLogicDef, type HomeLogic } from './home-controller';
 
 const api = startDemoBackend();
 let push: FakePush;
@@ -21,10 +21,10 @@ const read = () => {
 
 const homeRequests = () => api.requests.filter((r) => r.path === '/offer/home');
 const walletSummary = { title: 'Cüzdanım', amountTop: '₺10' };
-const state = (logic: HomeLogicStore) => logic.getState().state;
+const state = (logic: HomeLogic) => logic.getState().state;
 
 /** Starts a load and resolves with the callbacks' calls, in order, once it has ended. */
-function load(logic: HomeLogicStore, refresh?: boolean) {
+function load(logic: HomeLogic, refresh?: boolean) {
   const calls: unknown[] = [];
   return new Promise<unknown[]>((resolve) => {
     logic.getState().postHomeOffer({

@@ -27,8 +27,7 @@ export type HomeActions = {
   registerNotification(): void;
 };
 
-export type HomeLogic = { readonly state: HomeState } & HomeActions;
-export type HomeLogicStore = Controller<HomeState, HomeActions>;
+export type HomeLogic = Controller<HomeState, HomeActions>;
 
 export type HomeDeps = {
   readonly offers: Pick<OfferRepository, 'homeOffer'>;
@@ -63,7 +62,7 @@ const sectionsOf = (answer: OfferHomeModel): HomeUIModel =>
  * dashboard at once. Once disposed (a session clear), answers still on their way change nothing and call
  * nobody, so a reset dashboard never receives the previous user's data.
  */
-export function createHomeLogic(deps: HomeDeps): HomeLogicStore {
+export function createHomeLogic(deps: HomeDeps): HomeLogic {
   const post = (ctx: ControllerContext<HomeState>, { refresh = false, onSuccess, onFail }: PostHomeOfferOptions = {}) => {
     ctx.patch({ isLoading: true, isLoadingNoData: ctx.get().walletSummary == null });
     void ctx.load('dashboard', () => deps.offers.homeOffer(refresh), {

@@ -2,7 +2,7 @@ import type { Services } from '@/shell/services';
 import { startDemoBackend } from '@/test/msw';
 import { wireDataLayer } from '@/test/wiring';
 
-import { createLinkLogic as makeLinkLogic, type LinkLogicStore } from './link-controller';
+import { createLinkLogic as makeLinkLogic, type LinkLogic } from './link-controller';
 
 const backend = startDemoBackend();
 const createLink = jest.fn();
@@ -20,7 +20,7 @@ const createLinkLogic = () =>
 const LINK = 'POST /offer/createaffiliateurl';
 
 /** Resolves once the store leaves the loading state. */
-const settled = (store: LinkLogicStore) =>
+const settled = (store: LinkLogic) =>
   new Promise<void>((resolve) => {
     const off = store.subscribe((s) => {
       if (!s.state.isLoading) {

@@ -15,8 +15,7 @@ export type LinkActions = {
   sendBrandApplication(offerId: string, onResult: (message: string) => void): void;
 };
 
-export type LinkLogic = { readonly state: LinkUIModel } & LinkActions;
-export type LinkLogicStore = Controller<LinkUIModel, LinkActions>;
+export type LinkLogic = Controller<LinkUIModel, LinkActions>;
 
 export type LinkDeps = {
   readonly offers: Pick<OfferRepository, 'createAffiliateUrl'>;
@@ -34,8 +33,8 @@ const asText = (value: string | null | undefined) => (value == null ? 'null' : v
 export type LinkOpening = { readonly url?: string; readonly offerId?: string };
 
 /** The quick-link sheet's controller; one per opened sheet. */
-export function createLinkLogic(deps: LinkDeps, opening: LinkOpening = {}): LinkLogicStore {
-  const logic: LinkLogicStore = createController<LinkUIModel, LinkActions>(
+export function createLinkLogic(deps: LinkDeps, opening: LinkOpening = {}): LinkLogic {
+  const logic: LinkLogic = createController<LinkUIModel, LinkActions>(
     initialLinkUIModel(),
     (ctx) => ({
       setUrl(url) {
