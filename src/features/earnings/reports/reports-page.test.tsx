@@ -192,6 +192,17 @@ describe('ReportsPage', () => {
     expect(screen.queryByText('En fazla bir yıllık rapor alabilirsiniz.')).toBeNull();
   });
 
+  it('a later load that fails otherwise keeps the figures without a word', async () => {
+    show();
+    await screen.findByText(t('reports.bid_based_earnings'));
+    api.override('POST /security/report', () => ({ status: 500, body: {} }));
+    fireEvent.press(chartTab('Satış'));
+    await act(() => api.settled());
+    expect(screen.getByText('Kazanç Raporu')).toBeTruthy();
+    expect(screen.queryByTestId('failure-notice')).toBeNull();
+    expect(screen.queryByText(t('failure.server', { status: 500 }))).toBeNull();
+  });
+
   it('a later load shows the moving bar over the figures, which stay', async () => {
     show();
     await screen.findByText(t('reports.bid_based_earnings'));

@@ -160,6 +160,8 @@ export function ReportsPage({ startDate, endDate }: ReportsPageProps) {
   const { state } = reports;
   const { tab } = page.state;
   const hasFigures = state.graphData.length > 0;
+  // Other failures of a later load keep the earlier figures without a word.
+  const refused = state.report.error !== undefined && failureOf(state.report.error).kind === 'refusal';
 
   const onRow = (row: Rows) => {
     try {
@@ -172,8 +174,8 @@ export function ReportsPage({ startDate, endDate }: ReportsPageProps) {
   const header = (
     <>
       {state.isLoadingGraph ? <LinearProgressBar /> : <View style={styles.gap4} />}
-      {/* A later load that failed: its text over the figures, which stay. */}
-      <LoadFailureNotice slot={state.report} onRetry={page.retry} />
+      {/* A later load the backend refused (a custom range it does not take): its text over the figures, which stay. */}
+      {refused && <LoadFailureNotice slot={state.report} onRetry={page.retry} />}
       <View style={styles.gap16} />
       {state.selectedReportDateType != null && (
         <View style={styles.side}>
