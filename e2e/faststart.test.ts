@@ -11,17 +11,19 @@ const scriptsAndFonts = (page: Page) =>
   page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /\.(js|ttf)(\?|$)/.test(n)));
 
 describe('fast start', () => {
-  it('the login loads no signed-in page chunk and no icon font', async () => {
+  it('the login loads no signed-in page chunk and no icon font; the chunk follows once its field takes input', async () => {
     const { page, errors } = await openPage(browser());
     await page.goto(`${baseUrl}/`);
     await page.waitForURL(`${baseUrl}/login`);
-    await page.getByLabel('Telefon numarası').fill('5');
-    const loaded = await scriptsAndFonts(page);
+    await page.getByLabel('Telefon numarası').waitFor();
     assert.deepEqual(
-      loaded.filter((n) => /\/pages-|MaterialIcons|MaterialCommunityIcons|Ionicons/.test(n)),
+      (await scriptsAndFonts(page)).filter((n) => /\/pages-|MaterialIcons|MaterialCommunityIcons|Ionicons/.test(n)),
       [],
       'the login fetched a chunk or an icon font it does not draw',
     );
+    await page.getByLabel('Telefon numarası').fill('5');
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/pages-/.test(e.name)));
+    assert.deepEqual((await scriptsAndFonts(page)).filter((n) => /MaterialIcons|MaterialCommunityIcons|Ionicons/.test(n)), []);
     assert.deepEqual(errors, []);
   });
 
