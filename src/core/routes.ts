@@ -81,7 +81,7 @@ const optional = <T>(read: Reader<T>): Param<T, false> => ({ read, needed: false
  * none. The compiler rejects a misspelt route name or parameter key.
  */
 export const routeParams = {
-  // A link may carry "requestType"; the detail page reads the offer as request type 2 whatever it says.
+  // Links may carry "requestType" (the home sends "0"); the page ignores it, so its argument is always 2.
   offerDetail: { offerId: needed(defaultedText), requestType: optional(() => 2) },
   collectionDetail: { collectionId: needed(defaultedText) },
   brandApplications: { isMyApplication: needed(boolParam) },
