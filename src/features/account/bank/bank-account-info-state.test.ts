@@ -1,6 +1,15 @@
 import { applyFormatters, InputFormatters } from '@/core/input-formatters';
 
-import { initialBankAccountInfoState, isTCKNValid, setIdentityNumber, TCKN_INVALID, TCKN_LENGTH } from './bank-account-info-state';
+import { PaymentInfoResponse } from '@/data/models';
+
+import {
+  initialBankAccountInfoState,
+  isTCKNValid,
+  saveAnswerRefusal,
+  setIdentityNumber,
+  TCKN_INVALID,
+  TCKN_LENGTH,
+} from './bank-account-info-state';
 import { ibanMask } from './iban-mask';
 
 describe('identity number check', () => {
@@ -63,5 +72,18 @@ describe('IBAN mask', () => {
   it('the identity field keeps digits only, at most 11', () => {
     const f = [InputFormatters.digitsOnly(), InputFormatters.maxLength(11)];
     expect(applyFormatters(f, '12a34-5678901234', '')).toBe('12345678901');
+  });
+});
+
+describe('a save answer', () => {
+  it.each<[string, object, string | undefined]>([
+    ['200', { statusCode: 200 }, undefined],
+    ['200 with an exception text', { statusCode: 200, exception: 'Not' }, undefined],
+    ['a refusal with its reason', { statusCode: 400, exception: 'Geçerli bir IBAN giriniz.' }, 'Geçerli bir IBAN giriniz.'],
+    ['a refusal without one', { statusCode: 500, exception: '' }, 'Bir hata oluştu'],
+    // Only a 200 says the record was stored.
+    ['no statusCode', {}, 'Bir hata oluştu'],
+  ])('%s: %j', (_, answer, dialog) => {
+    expect(saveAnswerRefusal(PaymentInfoResponse.make(answer))).toBe(dialog);
   });
 });
