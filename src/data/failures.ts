@@ -4,10 +4,11 @@ import { ParseError } from './models/model';
 /** The backend said no: a present statusCode other than 200, with the text it gave, if any. */
 export class Refusal extends Error {
   constructor(
-    readonly statusCode: number,
+    /** Absent where a screen takes only 200 as done and the answer carried none. */
+    readonly statusCode: number | undefined,
     readonly exception?: string,
   ) {
-    super(`refused with statusCode ${statusCode}`);
+    super(`refused with statusCode ${statusCode ?? 'absent'}`);
     this.name = 'Refusal';
   }
 }

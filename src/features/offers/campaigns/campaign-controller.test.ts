@@ -134,6 +134,7 @@ describe('campaign paging', () => {
     ['fails', { status: 500, body: {} }, FAILED_TEXT],
     ['answers another statusCode', page(0, 1, 401), 'Sunucu meşgul'],
     ['answers another statusCode without a text', { status: 200, body: { statusCode: 404 } }, 'Bir hata oluştu'],
+    ['answers without a statusCode, which counts as not done', { status: 200, body: { campaignList: { items: [], totalPage: 1 } } }, 'Bir hata oluştu'],
   ])('a first page that %s shows its failure, and its retry asks page 1 again', async (_, answer, error) => {
     api.override('POST /offer/campaigns', () => answer);
     controller.start();

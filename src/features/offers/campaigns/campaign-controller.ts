@@ -1,11 +1,11 @@
 import { createController, type Controller } from '@/core/controller-kit';
 import { Debouncer } from '@/core/debouncer';
 import { createLogger } from '@/core/logger';
-import { accepted } from '@/data/failures';
 import { copy } from '@/data/models/model';
 import type { OfferRepository } from '@/data/repositories';
 
 import {
+  acceptedPage,
   type CampaingStates,
   goodPage,
   initialCampaingStates,
@@ -40,7 +40,7 @@ export function createCampaingControllers(deps: CampaingDeps): CampaingControlle
         ctx.set((s) => pageRequested(s, pageNumber));
         if (pageNumber === 1) {
           // A refused first page is a failure: its text shows with a retry, not an empty list.
-          void ctx.load('firstPage', () => deps.offers.campaigns(1).then(accepted), {
+          void ctx.load('firstPage', () => deps.offers.campaigns(1).then(acceptedPage), {
             onOk: (answer) => ctx.set((s) => pageAnswered(s, answer)),
             onErr: (error) => log.warn('first page failed', error),
           });

@@ -37,8 +37,14 @@ export function pageAnswered(s: CampaingStates, answer: CampaingResponse): Campa
 /** A later page that failed or was refused: the list stays as it was and the page counts as asked. */
 export const laterPageFailed = (s: CampaingStates): CampaingStates => copy(s, { nestedIsLoading: false });
 
-/** Whether a later page's answer adds rows: the backend may refuse it with a statusCode. */
-export const goodPage = (answer: CampaingResponse): boolean => refusalOf(answer) === undefined;
+/** Only a page answered with statusCode 200 adds rows; an absent one counts as not done, as any other. */
+export const goodPage = (answer: CampaingResponse): boolean => answer.statusCode === 200;
+
+/** The first page when it is good; otherwise its refusal, so the page shows its text with a retry. */
+export function acceptedPage(answer: CampaingResponse): CampaingResponse {
+  if (goodPage(answer)) return answer;
+  throw refusalOf(answer) ?? new Refusal(undefined, answer.exception || undefined);
+}
 
 /**
  * What a failed first page says: the backend's refusal in its own words, any other failure the list's
