@@ -385,7 +385,11 @@ export const describeFinding = (f: Finding) => `${f.location} ${f.size} ${f.kind
 /** A fault already listed in layout-known.ts, waiting for its page to be mended. */
 export const isKnown = (f: Finding) =>
   KNOWN_FINDINGS.some(
-    (k) => k.kind === f.kind && f.location.startsWith(k.location) && (k.size === undefined || k.size === f.size) && f.text.includes(k.text),
+    (k) =>
+      k.kind === f.kind &&
+      (f.location === k.location || f.location.startsWith(`${k.location}?`)) &&
+      (k.size === undefined || k.size === f.size) &&
+      f.text.includes(k.text),
   );
 
 /** The findings not listed as known; the known ones are printed. */
