@@ -19,11 +19,9 @@ const LOCAL: DateKind = { utc: false, micros: 0 };
 
 export const kindOf = (date: Date): DateKind => (date instanceof DateTime ? date : LOCAL);
 
-/** True for a date-time that was read with a zone (or made by `utcDateTime`). */
+/** True for a date-time that was read with a zone. */
 export const isUtcDateTime = (date: Date): boolean => kindOf(date).utc;
 
-/** A date-time in UTC at the given instant. */
-export const utcDateTime = (ms: number, micros = 0): Date => new DateTime(ms, true, micros);
 
 /** Year, month (1-12) and day as the value's kind reads them: UTC fields for UTC values, local ones otherwise. */
 export function calendarDay(date: Date): { year: number; month: number; day: number } {

@@ -29,7 +29,6 @@ export class ParseError extends Error {
 }
 
 
-export { DateTime, isUtcDateTime, utcDateTime } from '@/core/date-kind';
 
 /** Same instant, same kind (UTC or local) and same microseconds. */
 export function sameDateTime(a: Date, b: Date): boolean {

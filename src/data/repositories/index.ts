@@ -1,4 +1,4 @@
-export { AppRepository, accountInfoBody, type AccountInfoUpdate } from './app-repository';
+export { AppRepository } from './app-repository';
 export { AuthRepository } from './auth-repository';
 export { OfferRepository } from './offer-repository';
 export { WalletRepository } from './wallet-repository';

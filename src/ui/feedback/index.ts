@@ -8,7 +8,4 @@ export {
   showErrorDialog,
   showToast,
   TOAST_DURATION_MS,
-  type DialogAction,
-  type DialogOptions,
-  type SheetOptions,
 } from './feedback-store';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { onBottomReach, type BottomReach } from '@/core/bottom-reach';
 
-export { BOTTOM_REACH_PAUSE_MS, BottomReachExtension, type BottomReach, type ScrollMetrics } from '@/core/bottom-reach';
+export { type BottomReach } from '@/core/bottom-reach';
 
 /** The end-of-list check for a component's list: always calls the latest callback, stops on unmount. */
 export function useBottomReach(callback: () => void, sensitivity = 200): BottomReach['onScroll'] {

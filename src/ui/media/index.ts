@@ -2,5 +2,5 @@ export * from './app-icon-widget';
 export * from './assets';
 export * from './shimmer';
 export * from './yv-cached-image';
-export { FittedImage, fittedStyle } from './fitted-image';
+export { FittedImage } from './fitted-image';
 export * from './card-image';

@@ -143,4 +143,3 @@ export const shadows = {
   bottomBar: '0px 1px 12px 0.5px rgba(0,0,0,0.2)',
 } as const;
 
-export const tokens = { palette, colors, spacing, radii, gradients, shadows } as const;

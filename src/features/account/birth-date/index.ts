@@ -1,1 +1,1 @@
-export { BIRTH_DATE_LABEL, DatePickerItemWidget, type DatePickerItemWidgetProps } from './date-picker-item-widget';
+export { DatePickerItemWidget } from './date-picker-item-widget';

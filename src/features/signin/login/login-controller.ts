@@ -20,10 +20,11 @@ export type LoginActions = {
   /** The phone field lost focus. */
   checkPhoneNumber(): void;
   setPassword(password: string): void;
-  /** A failed request calls none of the callbacks. */
+  /** A failed request reaches `onError` with its Turkish text. */
   login(onGoHome: () => void, onRedirect: (location: string, message: string) => void, onError: (message: string) => void): Promise<void>;
 };
 
+/** @public The sign-in controller as a screen reads it. */
 export type LoginLogic = { readonly state: LoginUIModel } & LoginActions;
 export type LoginLogicStore = Controller<LoginUIModel, LoginActions>;
 
