@@ -4,7 +4,7 @@ import '@expo/metro-runtime';
 import { ExpoRoot } from 'expo-router';
 import { ctx } from 'expo-router/_ctx';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
-import { useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 
 import { createLogger } from '@/core/logger';
 import { firstLocation } from '@/di/boot';
@@ -29,7 +29,9 @@ function Entry() {
   if (!mounted) return <SplashScreenBody onTap={tapToLogin} />;
   // The address bar may have changed since the router's module read it.
   const location = typeof window !== 'undefined' && window.location ? new URL(window.location.href) : undefined;
-  return <ExpoRoot context={ctx} location={location} />;
+  const root = <ExpoRoot context={ctx} location={location} />;
+  // Development builds run every effect twice, so a screen that cannot survive a remount shows at once.
+  return __DEV__ ? <StrictMode>{root}</StrictMode> : root;
 }
 
 renderRootComponent(Entry);
