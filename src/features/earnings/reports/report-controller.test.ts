@@ -1,7 +1,7 @@
 /** @timezone-sensitive */
 import { Refusal } from '@/data/failures';
 import { ParseError, ReportTypes } from '@/data/models';
-import { equals } from '@/data/models/model';
+import { copy, equals } from '@/data/models/model';
 import { servicesFromLocator } from '@/di/services';
 import { startDemoBackend } from '@/test/msw';
 import { signInDemoUser, wireDataLayer } from '@/test/wiring';
@@ -161,7 +161,7 @@ describe('ReportController', () => {
     expect(seen).toHaveLength(1);
     expect(seen[0].loading).toBe(true);
     // Every field of the record as it was; the load's slot holds the failure.
-    expect(equals(state(), before)).toBe(true);
+    expect(equals(copy(state(), { report: before.report }), before)).toBe(true);
     expect(state().report).toMatchObject({ loading: false, error: seen[0].error, data: before.report.data });
     if (startDate) expect(reportBodies().at(-1)).toMatchObject({ selectedBeginDate: '01.02.2024' });
     else expect(seen[0].error).toBeTruthy();
@@ -217,7 +217,8 @@ describe('ReportController', () => {
     const before = state();
     expect(before.reportTypes?.length).toBe(4);
     await load({ selectedReportDate: 6, selectedReportType: 1, startDate, endDate });
-    expect(equals(state(), before)).toBe(true);
+    // Every field but the load's slot as it was.
+    expect(equals(copy(state(), { report: before.report }), before)).toBe(true);
     expect(state().report.error).toBeInstanceOf(Refusal);
     expect((state().report.error as Refusal).exception).toBe(exception);
   });

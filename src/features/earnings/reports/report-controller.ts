@@ -11,13 +11,13 @@ import {
   dateTypeChanges,
   endLoading,
   firstLoadOf,
-  initialReportsState,
+  initialReportsUIModel,
   pickDateType,
   rangeOf,
   startLoading,
   tabLoadOf,
   type ReportLoad,
-  type ReportsState,
+  type ReportsUIModel,
   type RouteDates,
 } from './report-state';
 
@@ -41,7 +41,7 @@ export type ReportActions = {
   reload(): void;
 };
 
-export type ReportController = Controller<ReportsState, ReportActions>;
+export type ReportController = Controller<ReportsUIModel, ReportActions>;
 
 export type ReportDeps = {
   wallet: WalletRepository;
@@ -51,8 +51,8 @@ export type ReportDeps = {
 export function createReportController({ wallet, now = () => new Date() }: ReportDeps): ReportController {
   // What the last load asked for, for a retry.
   let last: ReportLoad = {};
-  return createController<ReportsState, ReportActions>(
-    initialReportsState(now()),
+  return createController<ReportsUIModel, ReportActions>(
+    initialReportsUIModel(now()),
     (ctx) => {
       const getReport: ReportActions['getReport'] = ({ onError, ...load } = {}) => {
         last = load;

@@ -6,6 +6,11 @@ import { formatYmd, hoursBefore24, parseYmd } from '../report-dates';
 
 /** The reports tab as last loaded; kept for the whole session. */
 export const ReportsUIModel = defineModel('ReportsUIModel', () => ({
+  /**
+   * The last load. It tells a failed first load (nothing shown yet) and the failure of a later one, whose
+   * earlier figures stay.
+   */
+  report: field.held<LoadSlot<ReportAnswer>>(loadingSlot),
   isLoading: field.defaulted.bool(false),
   isLoadingGraph: field.defaulted.bool(false),
   // Nothing sets or reads it; kept so the record matches its siblings.
@@ -45,20 +50,11 @@ export const initialReportsUIModel = (now: Date): ReportsUIModel =>
 /** An answer with the range it was loaded for. */
 export type ReportAnswer = { readonly answer: ReportResponse; readonly beginDate: Date; readonly endDate: Date };
 
-/**
- * The controller's state: the record, and the load slot of its last load. The slot tells a failed first load
- * (nothing shown yet) and the failure of a later one, whose earlier figures stay.
- */
-export type ReportsState = ReportsUIModel & { readonly report: LoadSlot<ReportAnswer> };
-
-export const initialReportsState = (now: Date): ReportsState =>
-  copy(initialReportsUIModel(now) as ReportsState, { report: loadingSlot<ReportAnswer>() });
-
 /** The full-page spinner until the tabs are known, the thin bar after. */
-export const startLoading = (s: ReportsState): ReportsState =>
+export const startLoading = (s: ReportsUIModel): ReportsUIModel =>
   (s.reportTypes?.length ?? 0) === 0 ? copy(s, { isLoading: true }) : copy(s, { isLoadingGraph: true });
 
-export const endLoading = (s: ReportsState): ReportsState => copy(s, { isLoading: false, isLoadingGraph: false });
+export const endLoading = (s: ReportsUIModel): ReportsUIModel => copy(s, { isLoading: false, isLoadingGraph: false });
 
 /**
  * The range an answer was loaded for: the load's days at local midnight, else the 24 hours up to now. Throws when a
@@ -72,7 +68,7 @@ export function rangeOf(load: ReportLoad, now: Date): { beginDate: Date; endDate
 }
 
 /** The record after an answer, built from the state current when it arrived. */
-export function applyReport(s: ReportsState, { answer, beginDate, endDate }: ReportAnswer): ReportsState {
+export function applyReport(s: ReportsUIModel, { answer, beginDate, endDate }: ReportAnswer): ReportsUIModel {
   return copy(s, {
     reportDateTypes: answer.reportDateTypes,
     reportTypes: answer.reportTypes,
@@ -93,11 +89,11 @@ export function applyReport(s: ReportsState, { answer, beginDate, endDate }: Rep
 
 /** Picking a range in the drop-down: the record to show at once and the load to send. */
 export function pickDateType(
-  s: ReportsState,
+  s: ReportsUIModel,
   option: ReportTypes,
   reportType: number,
   now: Date,
-): { next: ReportsState; load: ReportLoad } {
+): { next: ReportsUIModel; load: ReportLoad } {
   const key = option.key ?? 0;
   if (key === CUSTOM_RANGE) {
     return {

@@ -31,7 +31,7 @@ import { palette, radii, spacing } from '@/ui/theme/tokens';
 
 import { ClickChartBoardWidget } from './click-chart-board-widget';
 import { reportControllerProvider } from './report-controller';
-import { reportDetailParams, settledPage, type ReportsState } from './report-state';
+import { reportDetailParams, settledPage, type ReportsUIModel } from './report-state';
 import { ReportsDetailListHeading, ReportsDetailRow } from './reports-detail-list-widget';
 import { createReportsPageController, TAB_COUNT } from './reports-page-controller';
 
@@ -63,7 +63,7 @@ function TabBar({ types, selected, onSelect }: { types: readonly ReportTypes[]; 
   );
 }
 
-function ChartArea({ state, tab, onTab }: { state: ReportsState; tab: number; onTab: (i: number) => void }) {
+function ChartArea({ state, tab, onTab }: { state: ReportsUIModel; tab: number; onTab: (i: number) => void }) {
   const height = useScaledSize();
   // The pager's size: each page takes all of it, so the chart can fit the room left under the figures.
   const [size, setSize] = useState({ width: 0, height: 0 });

@@ -6,17 +6,16 @@ import { t } from '@/i18n';
 
 /** The paged campaign list as loaded so far. */
 export const CampaingStates = defineModel('CampaingStates', () => ({
+  /** The load of the first page, whose failure shows in place of the list. */
+  firstPage: field.held<LoadSlot<CampaingResponse>>(loadingSlot),
   nestedIsLoading: field.defaulted.bool(false),
   items: field.defaulted.list(SpecialOffers.schema),
   pageNumber: field.defaulted.int(1),
   totalPage: field.defaulted.int(1),
 }));
-export type CampaingRecord = RecordOf<typeof CampaingStates>;
-/** With the load of the first page, whose failure shows in place of the list. */
-export type CampaingStates = CampaingRecord & { readonly firstPage: LoadSlot<CampaingResponse> };
+export type CampaingStates = RecordOf<typeof CampaingStates>;
 
-export const initialCampaingStates = (): CampaingStates =>
-  copy(CampaingStates.make({}) as CampaingStates, { firstPage: loadingSlot() });
+export const initialCampaingStates = (): CampaingStates => CampaingStates.make({});
 
 export const FAILED_TEXT = t('offers.campaigns.failed');
 

@@ -4,16 +4,15 @@ import { copy, defineModel, field, type RecordOf } from '@/data/models/model';
 
 /** The collections page: the kept answer, the shown (filtered) part of it, and the backend's own message. */
 export const CollectionsState = defineModel('CollectionsState', () => ({
+  /** The load of the collections, whose failure shows with a retry. */
+  collections: field.held<LoadSlot<CollectionsResponse>>(loadingSlot),
   exception: field.text(),
   collectionList: field.defaulted.list(CollectionList.schema),
   originalCollectionList: field.defaulted.list(CollectionList.schema),
 }));
-export type CollectionsRecord = RecordOf<typeof CollectionsState>;
-/** With the load of the collections, whose failure shows with a retry. */
-export type CollectionsState = CollectionsRecord & { readonly collections: LoadSlot<CollectionsResponse> };
+export type CollectionsState = RecordOf<typeof CollectionsState>;
 
-export const initialCollectionsState = (): CollectionsState =>
-  copy(CollectionsState.make({ exception: '' }) as CollectionsState, { collections: loadingSlot() });
+export const initialCollectionsState = (): CollectionsState => CollectionsState.make({ exception: '' });
 
 /** An answer: both lists from it, and the text it carries, if any. */
 export const collectionsAnswered = (s: CollectionsState, answer: CollectionsResponse): CollectionsState => {

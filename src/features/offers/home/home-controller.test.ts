@@ -1,5 +1,5 @@
 import { failedFirstLoad } from '@/core/controller-kit';
-import { equals } from '@/data/models/model';
+import { copy, equals } from '@/data/models/model';
 import { FakePush } from '@/platform/push/fake';
 import { NotificationManager } from '@/shell/notification-manager';
 import type { Services } from '@/shell/services';
@@ -114,7 +114,8 @@ describe('HomeLogic', () => {
     api.override('POST /offer/home', () => ({ status: 200, body: { slider: [] } }));
     const calls = await load(logic, true);
     expect(calls).toEqual(['success', expect.any(Error)]);
-    expect(equals(state(logic), before)).toBe(true);
+    // Every field but the load's slot as it was.
+    expect(equals(copy(state(logic), { dashboard: before.dashboard }), before)).toBe(true);
     // The dashboard stays: the failure is no first load's.
     expect(failedFirstLoad(state(logic).dashboard)).toBe(false);
     expect(reported).not.toHaveBeenCalled();

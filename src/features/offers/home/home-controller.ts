@@ -7,7 +7,7 @@ import { handleError } from '@/shell/handle-error';
 import type { NotificationManager } from '@/shell/notification-manager';
 import type { Services } from '@/shell/services';
 
-import { HomeUIModel, type HomeState, initialHomeUIModel, withDashboard } from './home-state';
+import { HomeUIModel, initialHomeUIModel } from './home-state';
 
 export type PostHomeOfferOptions = {
   refresh?: boolean;
@@ -27,7 +27,7 @@ export type HomeActions = {
   registerNotification(): void;
 };
 
-export type HomeLogic = Controller<HomeState, HomeActions>;
+export type HomeLogic = Controller<HomeUIModel, HomeActions>;
 
 export type HomeDeps = {
   readonly offers: Pick<OfferRepository, 'homeOffer'>;
@@ -43,8 +43,10 @@ export type HomeDeps = {
 
 const log = createLogger('home');
 
-const sectionsOf = (answer: OfferHomeModel): HomeUIModel =>
+/** A fresh dashboard from an answer, with the load it came with. */
+const sectionsOf = (answer: OfferHomeModel, dashboard: HomeUIModel['dashboard']): HomeUIModel =>
   HomeUIModel.make({
+    dashboard,
     walletSummary: answer.walletSummary,
     sliders: answer.slider ?? [],
     specialOffers: answer.specialOffers,
@@ -63,11 +65,11 @@ const sectionsOf = (answer: OfferHomeModel): HomeUIModel =>
  * nobody, so a reset dashboard never receives the previous user's data.
  */
 export function createHomeLogic(deps: HomeDeps): HomeLogic {
-  const post = (ctx: ControllerContext<HomeState>, { refresh = false, onSuccess, onFail }: PostHomeOfferOptions = {}) => {
+  const post = (ctx: ControllerContext<HomeUIModel>, { refresh = false, onSuccess, onFail }: PostHomeOfferOptions = {}) => {
     ctx.patch({ isLoading: true, isLoadingNoData: ctx.get().walletSummary == null });
     void ctx.load('dashboard', () => deps.offers.homeOffer(refresh), {
       onOk: (answer) => {
-        ctx.set((s) => withDashboard(sectionsOf(answer), s.dashboard));
+        ctx.set((s) => sectionsOf(answer, s.dashboard));
         onSuccess?.();
       },
       onErr: (error) => {
@@ -79,7 +81,7 @@ export function createHomeLogic(deps: HomeDeps): HomeLogic {
       },
     });
   };
-  const firstLoad = (ctx: ControllerContext<HomeState>) => post(ctx, { onFail: deps.reportError });
+  const firstLoad = (ctx: ControllerContext<HomeUIModel>) => post(ctx, { onFail: deps.reportError });
   const registerNotification = () => {
     // The manager reports its own failures; the dashboard loads either way.
     try {
@@ -89,7 +91,7 @@ export function createHomeLogic(deps: HomeDeps): HomeLogic {
     }
   };
 
-  return createController<HomeState, HomeActions>(
+  return createController<HomeUIModel, HomeActions>(
     initialHomeUIModel(),
     (ctx) => ({
       registerNotification,

@@ -9,10 +9,12 @@ import {
   TipOfTheDay,
   WalletSummary,
 } from '@/data/models';
-import { copy, defineModel, field, type RecordOf } from '@/data/models/model';
+import { defineModel, field, type RecordOf } from '@/data/models/model';
 
 /** The home dashboard as last loaded; a present `walletSummary` means a load has succeeded. */
 export const HomeUIModel = defineModel('HomeUIModel', () => ({
+  /** The load that fills the dashboard; its failure shows over the kept layout. */
+  dashboard: field.held<LoadSlot<OfferHomeModel>>(loadingSlot),
   bottomNavigationIndex: field.defaulted.int(0),
   isLoading: field.defaulted.bool(false),
   isLoadingNoData: field.defaulted.bool(false),
@@ -30,17 +32,10 @@ export const HomeUIModel = defineModel('HomeUIModel', () => ({
 }));
 export type HomeUIModel = RecordOf<typeof HomeUIModel>;
 
-/** The dashboard with the load that fills it; the load's failure shows over the kept layout. */
-export type HomeState = HomeUIModel & { readonly dashboard: LoadSlot<OfferHomeModel> };
-
-/** Any dashboard record, with the load it came with. */
-export const withDashboard = (record: HomeUIModel, dashboard: LoadSlot<OfferHomeModel>): HomeState =>
-  copy(record as HomeState, { dashboard });
-
 /**
  * The first load starts as the page shows, so the page opens on its skeleton and never on an empty
  * dashboard first. The brand strip starts out empty rather than absent, so it draws its band after a
  * failed first load.
  */
-export const initialHomeUIModel = (): HomeState =>
-  withDashboard(HomeUIModel.make({ brandList: [], isLoading: true, isLoadingNoData: true }), loadingSlot());
+export const initialHomeUIModel = (): HomeUIModel =>
+  HomeUIModel.make({ brandList: [], isLoading: true, isLoadingNoData: true });

@@ -2,20 +2,18 @@ import { loadingSlot, type LoadSlot } from '@/core/controller-kit';
 import { FiltersItemRequest, type OffersBidResponse, SpecialOffers } from '@/data/models';
 import { copy, defineModel, field, type RecordOf } from '@/data/models/model';
 
-/**
- * The offer list with its search. `search` is the field's text: the field shows it, so a request keeps
- * it. Whether a request runs or failed is the state's load slot.
- */
+/** The offer list with its search. `search` is the field's text: the field shows it, so a request keeps it. */
 export const OffersState = defineModel('OffersState', () => ({
+  /** Whether a request runs or failed. */
+  list: field.held<LoadSlot<OffersBidResponse>>(loadingSlot),
   items: field.defaulted.list(SpecialOffers.schema.nullable()),
   filters: field.defaulted.list(FiltersItemRequest.schema.nullable()),
   isSearch: field.defaulted.bool(false),
   search: field.text(),
 }));
-export type OffersRecord = RecordOf<typeof OffersState>;
-export type OffersState = OffersRecord & { readonly list: LoadSlot<OffersBidResponse> };
+export type OffersState = RecordOf<typeof OffersState>;
 
-export const initialOffersState = (): OffersState => copy(OffersState.make({}) as OffersState, { list: loadingSlot() });
+export const initialOffersState = (): OffersState => OffersState.make({});
 
 /** A request starts: the rows and the clear icon go until its answer. */
 export const offersRequested = (s: OffersState, search: string | null): OffersState =>

@@ -15,9 +15,8 @@ import {
   productRequest,
   productsLoaded,
   type ProductQuery,
-  type ProductState,
+  type ProductListUIModel,
   startupQuery,
-  withList,
 } from './product-state';
 import { sideFilterDef, type SideFilterController } from './side-filter-controller';
 
@@ -38,7 +37,7 @@ export type ProductActions = {
   reset(): void;
 };
 
-export type ProductController = Controller<ProductState, ProductActions>;
+export type ProductController = Controller<ProductListUIModel, ProductActions>;
 
 export type ProductDeps = {
   readonly offers: Pick<OfferRepository, 'offerProducts'>;
@@ -52,7 +51,7 @@ export type ProductDeps = {
 const log = createLogger('products');
 
 export function createProductController(deps: ProductDeps): ProductController {
-  return createController<ProductState, ProductActions>(
+  return createController<ProductListUIModel, ProductActions>(
     initialProductListUIModel(),
     (ctx) => {
       // A refused answer is a failure: a start-up load shows it, a later load keeps the items shown.
@@ -105,7 +104,7 @@ export function createProductController(deps: ProductDeps): ProductController {
           reload({ refresh: false, recommendation: false, pageSize: 20, filtersRequest: filterRequests(filters) }),
         reset() {
           // The slot keeps its last answer: the page stays on its grid while the next load runs.
-          ctx.set((s) => withList(initialProductListUIModel(), s.list));
+          ctx.set((s) => copy(initialProductListUIModel(), { list: s.list }));
         },
       };
       return actions;

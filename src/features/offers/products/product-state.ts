@@ -7,6 +7,11 @@ import { copy, defineModel, field, type RecordOf } from '@/data/models/model';
  * the state's load slot, shown with a retry.
  */
 export const ProductListUIModel = defineModel('ProductListUIModel', () => ({
+  /**
+   * The load of the items. Every request of the list (start-up, refresh, search, filter) goes through the
+   * one slot, so only the latest of them is applied.
+   */
+  list: field.held<LoadSlot<ProductWrapperResponse>>(loadingSlot),
   isLoading: field.defaulted.bool(true),
   items: field.list(ProductItem.schema.nullable()),
   filters: field.list(Filter.schema.nullable()),
@@ -15,17 +20,7 @@ export const ProductListUIModel = defineModel('ProductListUIModel', () => ({
 }));
 export type ProductListUIModel = RecordOf<typeof ProductListUIModel>;
 
-/**
- * The grid with the load of its items. Every request of the list (start-up, refresh, search, filter) goes
- * through the one slot, so only the latest of them is applied.
- */
-export type ProductState = ProductListUIModel & { readonly list: LoadSlot<ProductWrapperResponse> };
-
-export const withList = (record: ProductListUIModel, list: LoadSlot<ProductWrapperResponse>): ProductState =>
-  copy(record as ProductState, { list });
-
-export const initialProductListUIModel = (): ProductState =>
-  withList(ProductListUIModel.make({ items: [], filters: [] }), loadingSlot());
+export const initialProductListUIModel = (): ProductListUIModel => ProductListUIModel.make({ items: [], filters: [] });
 
 /** The filter drawer's groups with the user's ticks. */
 export const SideFilterState = defineModel('SideFilterState', () => ({
@@ -78,7 +73,7 @@ export const filterRequests = (groups: Groups): FiltersItemRequest[] =>
   );
 
 /** A start-up answer: items, filter groups and both switches come from it. */
-export function productsLoaded(s: ProductState, answer: ProductWrapperResponse | null | undefined): ProductState {
+export function productsLoaded(s: ProductListUIModel, answer: ProductWrapperResponse | null | undefined): ProductListUIModel {
   const list = answer?.productList;
   return copy(s, {
     isLoading: false,
@@ -90,7 +85,7 @@ export function productsLoaded(s: ProductState, answer: ProductWrapperResponse |
 }
 
 /** A later load (refresh, search, filter) replaces only the items. */
-export const itemsReloaded = (s: ProductState, answer: ProductWrapperResponse): ProductState =>
+export const itemsReloaded = (s: ProductListUIModel, answer: ProductWrapperResponse): ProductListUIModel =>
   copy(s, { isLoading: false, items: answer.productList?.items ?? [] });
 
 /**
