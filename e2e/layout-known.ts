@@ -6,7 +6,4 @@ import type { FindingKind } from './layout-check';
  * path (any query); no size means both.
  */
 export const KNOWN_FINDINGS: readonly { kind: FindingKind; location: string; size?: string; text: string }[] = [
-  // A collection title on two lines runs into its link count: the square box leaves it no room
-  // (collection-pages.tsx; seen once the run has made links, so "Son Oluşturduğum Linkler" shows).
-  { kind: 'overlap', location: '/collection', text: ' Link' },
 ];

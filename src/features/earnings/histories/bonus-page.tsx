@@ -25,7 +25,7 @@ function BonusCard({ bonus, onTap }: { bonus: BonusHistoryList; onTap: () => voi
     <Pressable accessibilityRole="button" onPress={onTap} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
       {bonus.brandImageUrl != null && (
         <View testID="bonus-brand-image" style={styles.image}>
-          <YVCachedImage imageUrl={bonus.brandImageUrl} fit="contain" style={styles.imageFill} />
+          <YVCachedImage imageUrl={bonus.brandImageUrl} fit="contain" style={styles.imageFill} placeholderHeight={50} />
         </View>
       )}
       <View style={styles.texts}>

@@ -178,7 +178,8 @@ const styles = StyleSheet.create({
   grid: { gap: GAP, paddingHorizontal: GAP, paddingBottom: GAP },
   gridRow: { gap: GAP },
   box: { backgroundColor: palette.offWhite, borderRadius: 20, padding: 20, justifyContent: 'space-between' },
-  boxImage: { height: 70, width: '100%' },
+  // 70 high where the square leaves room; on a narrow screen it gives way to a two-line title and the count.
+  boxImage: { height: 70, flexShrink: 1, minHeight: 24, width: '100%' },
   boxShimmer: { height: 100, width: '100%', borderRadius: 15 },
   detail: { paddingHorizontal: 20, paddingTop: 16 },
   linkRow: {
