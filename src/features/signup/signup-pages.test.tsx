@@ -224,6 +224,29 @@ describe('personal data page', () => {
     }
   });
 
+  it('the date field takes no tap while the options load, so the box always shows the date a send carries', async () => {
+    api.override('GET /security/completeregister', () => ({ status: 200, body: { cities: [], referers: [], statusCode: 200 }, delayMs: 300 }));
+    renderPage(<RegisterCompletePage />);
+    expect(screen.getByTestId('complete-loading')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('birth-date-field'));
+    expect(screen.queryByTestId(`wheel-${t('kit.day')}`)).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('complete-loading')).toBeNull());
+    fireEvent.press(screen.getByTestId('birth-date-field'));
+    expect(await screen.findByTestId(`wheel-${t('kit.day')}`)).toBeOnTheScreen();
+  });
+
+  it('a failed options load says so in Turkish with a retry over the form, and the retry fills the lists', async () => {
+    api.override('GET /security/completeregister', () => ({ status: 500, body: {} }));
+    renderPage(<RegisterCompletePage />);
+    expect(await screen.findByText(t('failure.server', { status: 500 }))).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: t('kit.back') })).toBeOnTheScreen();
+    api.restore('GET /security/completeregister');
+    fireEvent.press(screen.getByRole('button', { name: t('failure.retry') }));
+    await waitFor(() => expect(screen.queryByText(t('failure.server', { status: 500 }))).toBeNull());
+    fireEvent.press(screen.getByTestId('complete-city'));
+    expect(await screen.findByText('Adana')).toBeOnTheScreen();
+  });
+
   it('the button waits for a town; a refusal is a toast; an accepted send goes home, then reports the completed sign-up', async () => {
     renderPage(<RegisterCompletePage />);
     await waitFor(() => expect(screen.queryByTestId('complete-loading')).toBeNull());
