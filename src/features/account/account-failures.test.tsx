@@ -1,11 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
+import { screen } from '@testing-library/react-native';
 
-import { config } from '@/config';
-import { TIMEOUT_MS } from '@/data/http/client';
 import { t } from '@/i18n';
-import type { BackendResponse } from '@/test/backend/types';
+import { failureKinds, type FailingScreen } from '@/test/failure-kinds';
 import { startDemoBackend } from '@/test/msw';
 import { renderPage } from '@/test/render';
 
@@ -20,15 +16,8 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityI
 
 const api = startDemoBackend();
 
-type Screen = {
-  name: string;
-  page: () => ReactElement;
+type Screen = FailingScreen & {
   location: string;
-  /** The first load's request whose failure the table tries. */
-  route: string;
-  ok: object;
-  /** A text of the loaded page. */
-  shown: string;
   /** Shown beside the failure besides the back arrow. */
   alsoOut?: string;
 };
@@ -71,72 +60,19 @@ const screens: Screen[] = [
   },
 ];
 
-type Kind = { kind: string; fail: (s: Screen) => void; text: string; timeout?: boolean };
-
-const answer = (s: Screen, response: BackendResponse) => api.override(s.route, () => response);
-const cutOff = (s: Screen) => {
-  const [method, path] = s.route.split(' ');
-  const url = `${config.apiBaseUrl}${path}`;
-  api.server.use(method === 'GET' ? http.get(url, () => HttpResponse.error()) : http.post(url, () => HttpResponse.error()));
-};
-
-const kinds: Kind[] = [
-  { kind: 'HTTP 500', fail: (s) => answer(s, { status: 500, body: {} }), text: t('failure.server', { status: 500 }) },
-  {
-    kind: 'malformed JSON',
-    fail: (s) => answer(s, { status: 200, raw: '{"appNavigationList": [', contentType: 'application/json' }),
-    text: t('failure.unreadable'),
-  },
-  {
-    kind: 'a refusal with an exception',
-    fail: (s) => answer(s, { status: 200, body: { ...GENERAL, statusCode: 404, exception: 'Kayıt bulunamadı.' } }),
-    text: 'Kayıt bulunamadı.',
-  },
-  {
-    kind: 'a refusal without one',
-    fail: (s) => answer(s, { status: 200, body: { ...GENERAL, statusCode: 500 } }),
-    text: 'Bir hata oluştu',
-  },
-  { kind: 'no connection (offline)', fail: cutOff, text: t('failure.connection') },
-  {
-    kind: 'a time-out',
-    fail: (s) => answer(s, { status: 200, body: s.ok, delayMs: TIMEOUT_MS * 2 }),
-    text: t('failure.timeout'),
-    timeout: true,
-  },
-];
-
-const table = screens.flatMap((s) => kinds.map((k) => [s.name, k.kind, s, k] as const));
-
-afterEach(() => {
-  api.server.resetHandlers();
-  jest.useRealTimers();
-});
+const failures = failureKinds(api, { malformed: '{"appNavigationList": [', envelope: GENERAL });
 
 describe('a failed first load on the account screens', () => {
-  it.each(table)('%s, %s: its text in Turkish, a retry that keeps it until the answer, and a way out', async (_, __, s, k) => {
+  it.each(failures.table(screens))('%s, %s: its text in Turkish, a retry that keeps it until the answer, and a way out', async (_, __, s, k) => {
     const kit = await wireAccount(api.backend, s.location);
-    if (k.timeout) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    k.fail(s);
-    renderPage(s.page(), kit.services);
-    if (k.timeout) {
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(TIMEOUT_MS);
-      });
-    }
-    expect(await screen.findByText(k.text)).toBeTruthy();
-    // No spinner is left beside the failure, and nothing technical shows.
-    expect(screen.queryByTestId('loading-view')).toBeNull();
-    expect(screen.queryByText(/HttpError|ParseError|Refusal|HTTP 500|statusCode|undefined|null/)).toBeNull();
-    expect(screen.getByLabelText(t('kit.back'))).toBeTruthy();
-    if (s.alsoOut) expect(screen.getByText(s.alsoOut)).toBeTruthy();
-
-    api.server.resetHandlers();
-    answer(s, { status: 200, body: s.ok, delayMs: 20 });
-    if (k.timeout) jest.useRealTimers();
-    fireEvent.press(screen.getByText(t('failure.retry')));
-    expect(screen.getByText(k.text)).toBeTruthy();
-    expect(await screen.findByText(s.shown)).toBeTruthy();
-    expect(screen.queryByText(k.text)).toBeNull();
+    await failures.expectFailureThenRetry(s, k, {
+      render: () => renderPage(s.page(), kit.services),
+      text: k.text,
+      retry: t('failure.retry'),
+      wayOut: () => {
+        expect(screen.getByLabelText(t('kit.back'))).toBeTruthy();
+        if (s.alsoOut) expect(screen.getByText(s.alsoOut)).toBeTruthy();
+      },
+    });
   });
 });

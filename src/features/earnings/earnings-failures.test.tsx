@@ -1,11 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
+import { screen } from '@testing-library/react-native';
 
-import { config } from '@/config';
-import { TIMEOUT_MS } from '@/data/http/client';
 import { t } from '@/i18n';
-import type { BackendResponse } from '@/test/backend/types';
+import { failureKinds, type FailingScreen } from '@/test/failure-kinds';
 import { startDemoBackend } from '@/test/msw';
 import { renderPage } from '@/test/render';
 
@@ -21,10 +17,7 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 
 const api = startDemoBackend();
 
-type Screen = {
-  name: string;
-  page: () => ReactElement;
-  route: string;
+type Screen = FailingScreen & {
   /** The page's own framing before the failure's text. */
   prefix: string;
   retry: string;
@@ -32,8 +25,6 @@ type Screen = {
   wayOut: 'back' | 'bottom bar';
   /** Whether its answer carries a statusCode that can refuse. */
   refuses: boolean;
-  ok: object;
-  shown: string;
 };
 
 const screens: Screen[] = [
@@ -105,84 +96,23 @@ const screens: Screen[] = [
   },
 ];
 
-type Kind = {
-  kind: string;
-  fail: (s: Screen) => void;
-  text: string;
-  onlyRefusing?: boolean;
-  timeout?: boolean;
-};
-
-const urlOf = (route: string) => `${config.apiBaseUrl}${route.split(' ')[1]}`;
-const answer = (s: Screen, response: BackendResponse) => api.override(s.route, () => response);
-
-const kinds: Kind[] = [
-  { kind: 'HTTP 500', fail: (s) => answer(s, { status: 500, body: {} }), text: t('failure.server', { status: 500 }) },
-  {
-    kind: 'malformed JSON',
-    fail: (s) => answer(s, { status: 200, raw: '{"rows": [', contentType: 'application/json' }),
-    text: t('failure.unreadable'),
-  },
-  {
-    kind: 'a refusal with an exception',
-    fail: (s) => answer(s, { status: 200, body: { statusCode: 404, exception: 'Kayıt bulunamadı.' } }),
-    text: 'Kayıt bulunamadı.',
-    onlyRefusing: true,
-  },
-  {
-    kind: 'a refusal without one',
-    fail: (s) => answer(s, { status: 200, body: { statusCode: 500 } }),
-    text: 'Bir hata oluştu',
-    onlyRefusing: true,
-  },
-  {
-    kind: 'no connection (offline)',
-    fail: (s) => api.server.use(http.post(urlOf(s.route), () => HttpResponse.error())),
-    text: t('failure.connection'),
-  },
-  {
-    kind: 'a time-out',
-    fail: (s) => answer(s, { status: 200, body: s.ok, delayMs: TIMEOUT_MS * 2 }),
-    text: t('failure.timeout'),
-    timeout: true,
-  },
-];
-
-const table = screens.flatMap((s) => kinds.filter((k) => s.refuses || !k.onlyRefusing).map((k) => [s.name, k.kind, s, k] as const));
+const failures = failureKinds(api, { malformed: '{"rows": [' });
 
 let kit: Awaited<ReturnType<typeof wireEarnings>>;
 beforeEach(async () => {
   kit = await wireEarnings(api.backend, '/');
 });
-afterEach(() => {
-  api.server.resetHandlers();
-  jest.useRealTimers();
-});
 
 describe('a failed first load on the earnings screens', () => {
-  it.each(table)('%s, %s: its text in Turkish, a retry that keeps it until the answer, and a way out', async (_, __, s, k) => {
-    if (k.timeout) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    k.fail(s);
-    renderPage(s.page(), kit.services);
-    if (k.timeout) {
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(TIMEOUT_MS);
-      });
-    }
-    const message = await screen.findByText(`${s.prefix}${k.text}`);
-    expect(message).toBeTruthy();
-    // No spinner is left beside the failure, and nothing technical shows.
-    expect(screen.queryByTestId('loading-view')).toBeNull();
-    expect(screen.queryByText(/HttpError|ParseError|Refusal|HTTP 500|statusCode|undefined/)).toBeNull();
-    if (s.wayOut === 'back') expect(screen.getByLabelText(t('kit.back'))).toBeTruthy();
-    else expect(screen.getByTestId('bottom-bar')).toBeTruthy();
-
-    api.server.resetHandlers();
-    answer(s, { status: 200, body: s.ok, delayMs: 20 });
-    if (k.timeout) jest.useRealTimers();
-    fireEvent.press(screen.getByText(s.retry));
-    expect(screen.getByText(`${s.prefix}${k.text}`)).toBeTruthy();
-    expect(await screen.findByText(s.shown)).toBeTruthy();
-    expect(screen.queryByText(`${s.prefix}${k.text}`)).toBeNull();
+  it.each(failures.table(screens))('%s, %s: its text in Turkish, a retry that keeps it until the answer, and a way out', async (_, __, s, k) => {
+    await failures.expectFailureThenRetry(s, k, {
+      render: () => renderPage(s.page(), kit.services),
+      text: `${s.prefix}${k.text}`,
+      retry: s.retry,
+      wayOut: () => {
+        if (s.wayOut === 'back') expect(screen.getByLabelText(t('kit.back'))).toBeTruthy();
+        else expect(screen.getByTestId('bottom-bar')).toBeTruthy();
+      },
+    });
   });
 });

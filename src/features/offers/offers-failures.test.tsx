@@ -1,13 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { config } from '@/config';
 import type { Navigator } from '@/core/routes';
-import { TIMEOUT_MS } from '@/data/http/client';
 import { t } from '@/i18n';
 import type { Services } from '@/shell/services';
-import type { BackendResponse } from '@/test/backend/types';
+import { failureKinds, type FailingScreen, type FailureKind } from '@/test/failure-kinds';
 import { FakeNavigator } from '@/test/fake-navigator';
 import { startDemoBackend } from '@/test/msw';
 import { renderPage } from '@/test/render';
@@ -26,10 +22,7 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityI
 
 const api = startDemoBackend();
 
-type Screen = {
-  name: string;
-  page: () => ReactElement;
-  route: string;
+type Screen = FailingScreen & {
   /** The page's own framing before the failure's text. */
   prefix: string;
   /** Pushed pages keep their back arrow; tab pages offer a way home; home keeps its bottom bar. */
@@ -38,8 +31,6 @@ type Screen = {
   refuses: boolean;
   /** The page's own sentence for a failure that is not a refusal, where it has one. */
   ownText?: string;
-  ok: object;
-  shown: string;
 };
 
 const screens: Screen[] = [
@@ -126,51 +117,8 @@ const screens: Screen[] = [
   },
 ];
 
-type Kind = {
-  kind: string;
-  fail: (s: Screen) => void;
-  text: string;
-  refusal?: boolean;
-  timeout?: boolean;
-};
-
-const urlOf = (route: string) => `${config.apiBaseUrl}${route.split(' ')[1]}`;
-const answer = (s: Screen, response: BackendResponse) => api.override(s.route, () => response);
-
-const kinds: Kind[] = [
-  { kind: 'HTTP 500', fail: (s) => answer(s, { status: 500, body: {} }), text: t('failure.server', { status: 500 }) },
-  {
-    kind: 'malformed JSON',
-    fail: (s) => answer(s, { status: 200, raw: '{"items": [', contentType: 'application/json' }),
-    text: t('failure.unreadable'),
-  },
-  {
-    kind: 'a refusal with an exception',
-    fail: (s) => answer(s, { status: 200, body: { statusCode: 404, exception: 'Kayıt bulunamadı.' } }),
-    text: 'Kayıt bulunamadı.',
-    refusal: true,
-  },
-  {
-    kind: 'a refusal without one',
-    fail: (s) => answer(s, { status: 200, body: { statusCode: 500 } }),
-    text: 'Bir hata oluştu',
-    refusal: true,
-  },
-  {
-    kind: 'no connection',
-    fail: (s) => api.server.use(http.post(urlOf(s.route), () => HttpResponse.error())),
-    text: t('failure.connection'),
-  },
-  {
-    kind: 'a time-out',
-    fail: (s) => answer(s, { status: 200, body: s.ok, delayMs: TIMEOUT_MS * 2 }),
-    text: t('failure.timeout'),
-    timeout: true,
-  },
-];
-
-const table = screens.flatMap((s) => kinds.filter((k) => s.refuses || !k.refusal).map((k) => [s.name, k.kind, s, k] as const));
-const textOf = (s: Screen, k: Kind) => `${s.prefix}${k.refusal || !s.ownText ? k.text : s.ownText}`;
+const failures = failureKinds(api, { malformed: '{"items": [' });
+const textOf = (s: Screen, k: FailureKind) => `${s.prefix}${k.refusal || !s.ownText ? k.text : s.ownText}`;
 
 let services: Services;
 let nav: FakeNavigator;
@@ -179,39 +127,21 @@ beforeEach(async () => {
   ({ services } = await wireDataLayer({ router: () => nav as Navigator }));
   await signInDemoUser(api.backend, 0, services);
 });
-afterEach(() => {
-  api.server.resetHandlers();
-  jest.useRealTimers();
-});
 
 describe('a failed first load on the offer screens', () => {
-  it.each(table)('%s, %s: its text in Turkish, a retry that keeps it until the answer, and a way out', async (_, __, s, k) => {
-    if (k.timeout) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    k.fail(s);
-    renderPage(s.page(), services);
-    if (k.timeout) {
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(TIMEOUT_MS);
-      });
-    }
-    const text = textOf(s, k);
-    expect(await screen.findByText(text)).toBeTruthy();
-    // No spinner is left beside the failure, and nothing technical shows.
-    expect(screen.queryByTestId('loading-view')).toBeNull();
-    expect(screen.queryByText(/HttpError|ParseError|Refusal|HTTP 500|statusCode|undefined|null/)).toBeNull();
-    if (s.wayOut === 'back') expect(screen.getByLabelText(t('kit.back'))).toBeTruthy();
-    else if (s.wayOut === 'bottom bar') expect(screen.getByTestId('bottom-bar')).toBeTruthy();
-    else {
-      fireEvent.press(screen.getByText(t('failure.to_home')));
-      expect(nav.calls).toContain('go /home');
-    }
-
-    api.server.resetHandlers();
-    answer(s, { status: 200, body: s.ok, delayMs: 20 });
-    if (k.timeout) jest.useRealTimers();
-    fireEvent.press(screen.getByText(t('failure.retry')));
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(await screen.findByText(s.shown)).toBeTruthy();
-    expect(screen.queryByText(text)).toBeNull();
+  it.each(failures.table(screens))('%s, %s: its text in Turkish, a retry that keeps it until the answer, and a way out', async (_, __, s, k) => {
+    await failures.expectFailureThenRetry(s, k, {
+      render: () => renderPage(s.page(), services),
+      text: textOf(s, k),
+      retry: t('failure.retry'),
+      wayOut: () => {
+        if (s.wayOut === 'back') expect(screen.getByLabelText(t('kit.back'))).toBeTruthy();
+        else if (s.wayOut === 'bottom bar') expect(screen.getByTestId('bottom-bar')).toBeTruthy();
+        else {
+          fireEvent.press(screen.getByText(t('failure.to_home')));
+          expect(nav.calls).toContain('go /home');
+        }
+      },
+    });
   });
 });
