@@ -14,3 +14,6 @@ export const earningsPages = earnings;
 export const offerPages = offers;
 export const shellPages = shell;
 export const signupPages = signup;
+
+/** The home's controller, so the sign-in can start its first load before the home page mounts. */
+export { homeLogicDef } from './offers/home/home-controller';

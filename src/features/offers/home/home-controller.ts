@@ -23,6 +23,11 @@ export type HomeActions = {
   postHomeOffer(options?: PostHomeOfferOptions): void;
   /** The first load again, after it failed: its failure is reported like the first one's. */
   reload(): void;
+  /**
+   * The first load before the page shows (the sign-in starts it as its answer arrives); the page's own start
+   * then sends none. It asks no push permission: that waits for the page.
+   */
+  loadAhead(): void;
   /** Asks for push permission without waiting for the answer. */
   registerNotification(): void;
 };
@@ -82,6 +87,12 @@ export function createHomeLogic(deps: HomeDeps): HomeLogic {
     });
   };
   const firstLoad = (ctx: ControllerContext<HomeUIModel>) => post(ctx, { onFail: deps.reportError });
+  let firstSent = false;
+  const firstLoadOnce = (ctx: ControllerContext<HomeUIModel>) => {
+    if (firstSent || !deps.signedIn()) return;
+    firstSent = true;
+    firstLoad(ctx);
+  };
   const registerNotification = () => {
     // The manager reports its own failures; the dashboard loads either way.
     try {
@@ -97,12 +108,13 @@ export function createHomeLogic(deps: HomeDeps): HomeLogic {
       registerNotification,
       postHomeOffer: (options) => post(ctx, options),
       reload: () => firstLoad(ctx),
+      loadAhead: () => firstLoadOnce(ctx),
     }),
     {
       merge: copy,
       onStart(ctx) {
         registerNotification();
-        if (deps.signedIn()) firstLoad(ctx);
+        firstLoadOnce(ctx);
       },
     },
   );

@@ -120,9 +120,29 @@ describe('sign-in outcomes', () => {
 
   const pressOk = () => act(() => fireEvent.press(screen.getByText('Tamam')));
 
-  it('the demo user goes home', async () => {
+  it('the demo user goes home once the dashboard has answered, under the overlay until then', async () => {
+    backend.override('POST /offer/home', () => ({ status: 200, body: { walletSummary: { title: 'Cüzdanım' } }, delayMs: 40 }));
+    let asked: string[] = [];
+    nav.go.mockImplementation(() => (asked = backend.requests.map((r) => r.path)));
+    await open();
+    type(PHONE, 'demo1234');
+    fireEvent.press(button());
+    await waitFor(() => expect(backend.requests.map((r) => r.path)).toContain('/offer/home'));
+    // The sign-in has ended; the overlay stays while the dashboard loads, and holds a second send.
+    expect(nav.go).not.toHaveBeenCalled();
+    expect(screen.getByTestId('progress-overlay')).toBeTruthy();
+    fireEvent(passwordField(), 'submitEditing', { nativeEvent: { text: 'demo1234' } });
+    await waitFor(() => expect(nav.go).toHaveBeenCalledWith('/home'));
+    expect(asked.filter((p) => p === '/offer/home')).toHaveLength(1);
+    expect(backend.requests.filter((r) => r.path === '/security/login')).toHaveLength(1);
+  });
+
+  it('a dashboard answer that ends the session keeps the login, ready for another try', async () => {
+    backend.override('POST /offer/home', () => ({ status: 401, body: {} }));
     await signIn(null);
-    expect(nav.go).toHaveBeenCalledWith('/home');
+    expect(nav.go).toHaveBeenCalledWith('/login');
+    expect(nav.go).not.toHaveBeenCalledWith('/home');
+    expect(button()).toBeEnabled();
   });
 
   it.each<[string, object, () => void]>([

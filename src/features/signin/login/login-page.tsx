@@ -1,14 +1,15 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { InputFormatters } from '@/core/input-formatters';
-import type { Navigator } from '@/core/routes';
-import { prefetchSignedInPages } from '@/features/load-pages';
+import { goHomeSignedIn, prefetchSignedInPages } from '@/features/load-pages';
 import { t } from '@/i18n';
 import { unfocus } from '@/shell/context-extensions';
 import { useScreenController } from '@/shell/controller-hooks';
 import { followServerLocation } from '@/shell/known-locations';
-import { useServices } from '@/shell/services';
+import { useServices, type Services } from '@/shell/services';
 import { CustomProgressIndicatorWidget } from '@/ui/controls/custom-progress-indicator-widget';
 import { LabelWidget } from '@/ui/controls/label-widget';
 import { RoundedButtonWidget } from '@/ui/controls/rounded-button-widget';
@@ -28,11 +29,18 @@ function shownPhone(phone: unknown): string {
 const notice = (message: string, onOk?: () => void) =>
   void showDialog({ title: t('login.notice_title'), message, actions: [{ label: t('login.notice_ok'), onPress: onOk }] });
 
-/** What the controller's outcomes do on screen; a server-named location replaces the stack. */
-const outcomes = (navigator: Navigator) => ({
-  onGoHome: () => navigator.go('/home'),
+/**
+ * What the controller's outcomes do on screen; a server-named location replaces the stack. `landing` is
+ * set from the sign-in's answer until the move to the home, which waits a moment for the dashboard.
+ */
+const outcomes = (services: Services, landing: StoreApi<boolean>) => ({
+  onGoHome: () => {
+    landing.setState(true, true);
+    // A dashboard load that ended the session keeps the login, ready for another try.
+    void goHomeSignedIn(services).then((moved) => moved || landing.setState(false, true));
+  },
   onRedirect: (location: string, message: string) =>
-    notice(message, () => void followServerLocation(navigator, location, 'go')),
+    notice(message, () => void followServerLocation(services.navigator, location, 'go')),
   onError: (message: string) => notice(message),
 });
 
@@ -45,11 +53,15 @@ export function LoginPage() {
   );
   // The actions are stable; taking them apart keeps a state change from remaking the handlers below.
   const { state, login } = logic;
-  const [on] = useState(() => outcomes(services.navigator));
+  // A store, not React state: it changes in the same render as the sign-in's end, so the overlay never drops.
+  const [landing] = useState(() => createStore<boolean>(() => false));
+  const goingHome = useStore(landing);
+  const [on] = useState(() => outcomes(services, landing));
   const phone = state.phoneNumber ?? '';
   const passwordField = useRef<TextInput>(null);
 
   const signIn = () => {
+    if (landing.getState()) return;
     unfocus();
     void login(on.onGoHome, on.onRedirect, on.onError);
   };
@@ -133,7 +145,7 @@ export function LoginPage() {
           </Pressable>
         </View>
       </View>
-      {state.isLoading && <CustomProgressIndicatorWidget />}
+      {(state.isLoading || goingHome) && <CustomProgressIndicatorWidget />}
     </View>
   );
 }
