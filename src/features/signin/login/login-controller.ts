@@ -22,6 +22,8 @@ export type LoginActions = {
   setPassword(password: string): void;
   /** A failed request reaches `onError` with its Turkish text. */
   login(onGoHome: () => void, onRedirect: (location: string, message: string) => void, onError: (message: string) => void): Promise<void>;
+  /** Holds the page while `move` takes the user home; when it could not (the session ended), the form is back. */
+  landHome(move: () => Promise<boolean>): Promise<void>;
 };
 
 /** @public The sign-in controller as a screen reads it. */
@@ -90,7 +92,17 @@ export function createLoginLogic(deps: LoginDeps): LoginLogicStore {
         });
       },
 
+      async landHome(move) {
+        ctx.patch({ isLanding: true });
+        const moved = await move().catch((error: unknown) => {
+          log.warn('the move home failed', error);
+          return false;
+        });
+        if (!moved) ctx.patch({ isLanding: false });
+      },
+
       async login(onGoHome, onRedirect, onError) {
+        if (ctx.get().isLanding) return;
         const { phoneNumber, password } = ctx.get();
         await ctx.send(
           'isLoading',

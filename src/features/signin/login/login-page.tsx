@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { useStore } from 'zustand';
-import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { InputFormatters } from '@/core/input-formatters';
 import { goHomeSignedIn, prefetchSignedInPages } from '@/features/load-pages';
@@ -19,7 +17,7 @@ import { AppIconWidget } from '@/ui/media/app-icon-widget';
 import { textStyle } from '@/ui/theme/theme';
 import { colors, palette } from '@/ui/theme/tokens';
 
-import { createLoginLogic } from './login-controller';
+import { createLoginLogic, type LoginActions } from './login-controller';
 
 /** The number typed at the last sign-in; the session keeps it across sign-outs. */
 function shownPhone(phone: unknown): string {
@@ -30,15 +28,11 @@ const notice = (message: string, onOk?: () => void) =>
   void showDialog({ title: t('login.notice_title'), message, actions: [{ label: t('login.notice_ok'), onPress: onOk }] });
 
 /**
- * What the controller's outcomes do on screen; a server-named location replaces the stack. `landing` is
- * set from the sign-in's answer until the move to the home, which waits a moment for the dashboard.
+ * What the controller's outcomes do on screen; a server-named location replaces the stack. The move to the
+ * home waits a moment for the dashboard, and the page holds meanwhile.
  */
-const outcomes = (services: Services, landing: StoreApi<boolean>) => ({
-  onGoHome: () => {
-    landing.setState(true, true);
-    // A dashboard load that ended the session keeps the login, ready for another try.
-    void goHomeSignedIn(services).then((moved) => moved || landing.setState(false, true));
-  },
+const outcomes = (services: Services, landHome: LoginActions['landHome']) => ({
+  onGoHome: () => void landHome(() => goHomeSignedIn(services)),
   onRedirect: (location: string, message: string) =>
     notice(message, () => void followServerLocation(services.navigator, location, 'go')),
   onError: (message: string) => notice(message),
@@ -52,16 +46,12 @@ export function LoginPage() {
     createLoginLogic({ auth: services.auth, storedPhone: shownPhone(services.session.getPhone()) }),
   );
   // The actions are stable; taking them apart keeps a state change from remaking the handlers below.
-  const { state, login } = logic;
-  // A store, not React state: it changes in the same render as the sign-in's end, so the overlay never drops.
-  const [landing] = useState(() => createStore<boolean>(() => false));
-  const goingHome = useStore(landing);
-  const [on] = useState(() => outcomes(services, landing));
+  const { state, login, landHome } = logic;
+  const [on] = useState(() => outcomes(services, landHome));
   const phone = state.phoneNumber ?? '';
   const passwordField = useRef<TextInput>(null);
 
   const signIn = () => {
-    if (landing.getState()) return;
     unfocus();
     void login(on.onGoHome, on.onRedirect, on.onError);
   };
@@ -145,7 +135,8 @@ export function LoginPage() {
           </Pressable>
         </View>
       </View>
-      {(state.isLoading || goingHome) && <CustomProgressIndicatorWidget />}
+      {/* The sign-in's end and the landing's start come in one update, so the overlay never drops between them. */}
+      {(state.isLoading || state.isLanding) && <CustomProgressIndicatorWidget />}
     </View>
   );
 }

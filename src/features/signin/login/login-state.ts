@@ -11,6 +11,8 @@ export const LoginUIModel = defineModel('LoginUIModel', () => ({
   // Kept for the record; the page does not show it.
   errorPassword: field.text(),
   loginButtonVisible: field.bool(),
+  /** Signed in and on the way to the home: the overlay stays and another tap sends nothing. */
+  isLanding: field.defaulted.bool(false),
 }));
 export type LoginUIModel = RecordOf<typeof LoginUIModel>;
 
