@@ -1,13 +1,40 @@
 // The app's Metro settings, kept apart so the start-up bench can build its blank app with the same ones.
 const path = require('path');
 
+const SINGLE_BUILD = /^@sentry(-internal)?\//;
+// Browser-only parts of Sentry that phones never run (see the stand-ins' own notes): whole packages, and modules
+// that only a package's index imports, by the index's path and the import.
+const PHONE_STAND_INS = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
+const PHONE_UNUSED = [
+  [/@sentry[\\/]core[\\/]build[\\/]esm[\\/]index\.js$/, /^\.\/(tracing\/(ai|openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)|integrations\/mcp-server)\//],
+  [/@sentry[\\/]browser[\\/]build[\\/]npm[\\/]esm[\\/]prod[\\/]index\.js$/, /^\.\/profiling\//],
+  [/@sentry[\\/]react[\\/]build[\\/]esm[\\/]index\.js$/, /^\.\/(reactrouter|reactrouterv3|reactrouterv6|reactrouterv7|tanstackrouter)\.js$/],
+];
+const PHONES = new Set(['android', 'ios']);
+
+/** The file a phone build takes for `moduleName` asked for by `origin` in place of Sentry's own, if any. */
+function phoneStandIn(root, origin, moduleName) {
+  if (PHONE_STAND_INS.test(moduleName)) return path.join(root, 'src/platform/crash/sentry-browser-parts.js');
+  if (PHONE_UNUSED.some(([index, part]) => index.test(origin) && part.test(moduleName))) {
+    return path.join(root, 'src/platform/crash/sentry-unused.js');
+  }
+  return null;
+}
+
 /** Applies the app's resolver stand-in, cache key and transform options to a default Expo Metro config. */
 function withAppSettings(config, root) {
   // react-native-web's index evaluates every component and API it re-exports; the stand-in evaluates each on first read.
   const rnwIndex = path.join(root, 'src/config/react-native-web-index.js');
   const defaultResolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolved = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+    const resolve = defaultResolve ?? context.resolveRequest;
+    const standIn = PHONES.has(platform) ? phoneStandIn(root, context.originModulePath, moduleName) : null;
+    if (standIn) return { type: 'sourceFile', filePath: standIn };
+    // Sentry's packages ship an ESM and a CommonJS build. An import that inline requires moves into a getter
+    // (`export const WINDOW = GLOBAL_OBJ`) loses its mark as an import, resolves to the CommonJS build and
+    // bundles @sentry/core a second time (about 260 KB): every request for them takes the ESM build.
+    if (SINGLE_BUILD.test(moduleName)) return resolve({ ...context, isESMImport: true }, moduleName, platform);
+    const resolved = resolve(context, moduleName, platform);
     if (resolved.type === 'sourceFile' && /[\\/]react-native-web[\\/]dist[\\/]index\.js$/.test(resolved.filePath)) {
       return { type: 'sourceFile', filePath: rnwIndex };
     }
@@ -36,4 +63,4 @@ function withAppSettings(config, root) {
   return config;
 }
 
-module.exports = { withAppSettings };
+module.exports = { withAppSettings, phoneStandIn };
