@@ -5,7 +5,8 @@ import { FakeNavigator } from '@/test/fake-navigator';
 import { startDemoBackend } from '@/test/msw';
 import { signInDemoUser, wireDataLayer } from '@/test/wiring';
 
-import { goHomeSignedIn, HOME_WAIT_MS } from './load-pages';
+import { HOME_WAIT_MS } from './land-on-home';
+import { goHomeSignedIn } from './load-pages';
 
 const api = startDemoBackend();
 const HOME = 'POST /offer/home';

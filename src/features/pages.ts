@@ -15,5 +15,5 @@ export const offerPages = offers;
 export const shellPages = shell;
 export const signupPages = signup;
 
-/** The home's controller, so the sign-in can start its first load before the home page mounts. */
-export { homeLogicDef } from './offers/home/home-controller';
+/** The move to the home after a sign-in, which starts the dashboard's first load before the page mounts. */
+export { landOnHome } from './land-on-home';
