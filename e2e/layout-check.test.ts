@@ -37,7 +37,8 @@ const FIXTURE = `<!doctype html><html><head><style>
 
 const CLEAN = `<!doctype html><html><head><style>body { font: 14px/20px Poppins_400Regular; margin: 0 } button { font: inherit }</style></head><body>
   <button style="margin:10px">Kaydet</button><div style="width:80px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Uzun bir başlık yazısı</div>
-  <div>Birinci satır</div><div>İkinci satır</div></body></html>`;
+  <div>Birinci satır</div><div>İkinci satır</div>
+  <div style="width:90px;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden">Son Oluşturduğum Linklerin Hepsi</div><div>1 Link</div></body></html>`;
 
 async function findingsOf(html: string): Promise<Finding[]> {
   const page = await browser().newPage({ viewport: { width: 390, height: 640 } });

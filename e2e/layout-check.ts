@@ -83,7 +83,8 @@ function inspect(args: { keys: string[]; afterScroll: boolean }): Raw[] {
   const visibleBox = (el: Element, r: R): R | null => {
     // DOMRect keeps its sides on the prototype: a spread copies none of them.
     let box = { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
-    for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
+    // The element itself counts: a text that clamps its lines hides the ones past its own box.
+    for (let e: Element | null = el; e && e !== document.body; e = e.parentElement) {
       const s = getComputedStyle(e);
       if (hides(s) || scrolls(s)) {
         const c = e.getBoundingClientRect();
