@@ -33,7 +33,12 @@ try {
     const order = kinds.map((_, j) => kinds[(i + j) % kinds.length]);
     for (const k of order) results[k].push(await visit(browser, servers[k].url, k === 'app' ? { signIn: demoUser } : {}));
     const t = (k) => `${results[k][i].typed.toFixed(0)} ms`;
-    process.stdout.write(`round ${i + 1}/${rounds}: app ${t('app')}, blank ${t('blank')}, same-settings blank ${t('same')}\n`);
+    const { home, tabs } = results.app[i];
+    const floor = tabs.second.home + home.loginAnswer + home.homeAnswer;
+    process.stdout.write(
+      `round ${i + 1}/${rounds}: app ${t('app')}, blank ${t('blank')}, same-settings blank ${t('same')}; ` +
+        `signed in: home ${home.time.toFixed(0)} ms against its floor ${floor.toFixed(0)} ms\n`,
+    );
   }
 } finally {
   await browser.close();

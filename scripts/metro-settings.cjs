@@ -60,7 +60,36 @@ function withAppSettings(config, root) {
     return { ...base, transform: { ...base.transform, inlineRequires: true } };
   };
 
+  config.serializer.customSerializer = withCompileHint(config.serializer.customSerializer);
+
   return config;
+}
+
+// Chromium compiles every function of a script that starts with this comment while it streams the script in, off
+// the main thread, instead of each on its first call. The pages' chunk arrives while the login is idle and its
+// functions are the signed-in pages' code: the first render after the sign-in no longer compiles them as it goes.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** Puts the compile hint at the head of the web build's lazy chunks, their source maps shifted by its line. */
+function withCompileHint(serializer) {
+  if (!serializer) return serializer;
+  const hinted = (artifacts) =>
+    artifacts.map((asset, _, all) => {
+      if (asset.type === 'js' && asset.metadata?.isAsync) return { ...asset, source: `${COMPILE_HINT}\n${asset.source}` };
+      const chunk = asset.type === 'map' && all.find((a) => a.type === 'js' && a.metadata?.isAsync && `${a.filename}.map` === asset.filename);
+      if (!chunk) return asset;
+      const map = JSON.parse(asset.source);
+      return { ...asset, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
+    });
+  return async (...args) => {
+    const output = await serializer(...args);
+    // An export gets its chunks as artifacts, as an object or its JSON; a dev server bundle is left as it is.
+    if (args[2]?.transformOptions?.platform !== 'web') return output;
+    const parsed = typeof output === 'string' && output.startsWith('{"artifacts"') ? JSON.parse(output) : output;
+    if (!Array.isArray(parsed?.artifacts)) return output;
+    const result = { ...parsed, artifacts: hinted(parsed.artifacts) };
+    return typeof output === 'string' ? JSON.stringify(result) : result;
+  };
 }
 
 module.exports = { withAppSettings, phoneStandIn };
