@@ -10,12 +10,13 @@ import type { BackendResponse } from './backend/types';
 export const apiOrigin = new URL(config.apiBaseUrl).origin;
 
 /** msw handlers that answer from a demo backend, so tests and the demo server share one fake. */
-export function backendHandlers(getBackend: () => DemoBackend) {
+export function backendHandlers(getBackend: () => DemoBackend, heldUntil: (route: string) => Promise<void> | undefined = () => undefined) {
   return [
     http.all(`${config.apiBaseUrl}/*`, async ({ request }) => {
       const url = new URL(request.url);
       const req = await toBackendRequest(request.method, url, request.headers, await request.text());
       const res = getBackend().handle(req);
+      await heldUntil(`${req.method} ${req.path}`);
       if (res.delayMs) await delay(res.delayMs);
       const { status, contentType, text } = encodeResponse(res);
       return new HttpResponse(text, { status, headers: { 'Content-Type': contentType } });
@@ -30,6 +31,7 @@ export function backendHandlers(getBackend: () => DemoBackend) {
 export function startDemoBackend() {
   let backend = createDemoBackend();
   const overrides = new Map<string, (body: unknown) => BackendResponse>();
+  const holds = new Map<string, Promise<void>>();
   const server = setupServer(
     ...backendHandlers(() => ({
       state: backend.state,
@@ -41,7 +43,7 @@ export function startDemoBackend() {
         }
         return backend.handle(req);
       },
-    })),
+    }), (route) => holds.get(route)),
   );
   // Requests between msw's start and end (a delayed answer included), for `settled`.
   let inFlight = 0;
@@ -57,6 +59,7 @@ export function startDemoBackend() {
   beforeEach(() => {
     backend = createDemoBackend();
     overrides.clear();
+    holds.clear();
   });
   afterAll(() => server.close());
   return {
@@ -68,6 +71,18 @@ export function startDemoBackend() {
     },
     override(route: string, answer: (body: unknown) => BackendResponse) {
       overrides.set(route, answer);
+    },
+    /**
+     * The route's answers wait until the returned release is called: a test that looks at the screen while a
+     * request runs then does not race a delay against a slow machine.
+     */
+    hold(route: string): () => void {
+      let release!: () => void;
+      holds.set(route, new Promise<void>((done) => (release = done)));
+      return () => {
+        holds.delete(route);
+        release();
+      };
     },
     /** The route answers as the demo backend does again (a retry after a failure). */
     restore(route: string) {

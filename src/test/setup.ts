@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
-import { configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
+import { VirtualizedList } from 'react-native';
 import { format } from 'node:util';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -36,3 +37,24 @@ console.error = (...args: unknown[]) => {
 afterEach(() => {
   if (actWarnings.length > 0) throw new Error(`React act() warning:\n${actWarnings.join('\n')}`);
 });
+
+// A list widens its window of mounted rows on its own 50 ms timer after each update. No test can wait for that timer,
+// and on a slow machine it fires after the test's last act() and before the unmount; it runs inside act() like a frame.
+type ListInternals = {
+  _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+  _updateCellsToRender: () => void;
+  _scheduleCellsToRenderUpdate: () => void;
+  props: { updateCellsBatchingPeriod?: number | null };
+};
+const listPrototype = VirtualizedList.prototype as unknown as ListInternals;
+const scheduleCells = listPrototype._scheduleCellsToRenderUpdate;
+listPrototype._scheduleCellsToRenderUpdate = function (this: ListInternals) {
+  const pending = this._updateCellsToRenderTimeoutID;
+  scheduleCells.call(this);
+  if (pending != null || this._updateCellsToRenderTimeoutID == null) return;
+  clearTimeout(this._updateCellsToRenderTimeoutID);
+  this._updateCellsToRenderTimeoutID = setTimeout(() => {
+    this._updateCellsToRenderTimeoutID = null;
+    act(() => this._updateCellsToRender());
+  }, this.props.updateCellsBatchingPeriod ?? 50);
+};

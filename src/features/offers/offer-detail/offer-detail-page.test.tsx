@@ -112,7 +112,8 @@ describe('offer detail', () => {
 
   it('two presses of "Başvuruyu Tamamla" in one frame send one application; "BAŞVUR" waits for its answer', async () => {
     detail(false);
-    api.override('POST /security/brandapplication', () => ({ status: 200, body: { statusCode: 200 }, delayMs: 300 }));
+    api.override('POST /security/brandapplication', () => ({ status: 200, body: { statusCode: 200 } }));
+    const answer = api.hold('POST /security/brandapplication');
     await open();
     fireEvent.press(screen.getByText('BAŞVUR'));
     fireEvent.press(await screen.findByRole('checkbox'));
@@ -123,6 +124,7 @@ describe('offer detail', () => {
     });
     await waitFor(() => expect(applications()).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'BAŞVUR' }).props.accessibilityState).toMatchObject({ disabled: true });
+    answer();
     expect(await screen.findByText('Başvuru')).toBeTruthy();
     await act(async () => api.settled());
     expect(applications()).toHaveLength(1);

@@ -121,7 +121,8 @@ describe('sign-in outcomes', () => {
   const pressOk = () => act(() => fireEvent.press(screen.getByText('Tamam')));
 
   it('the demo user goes home once the dashboard has answered, under the overlay until then', async () => {
-    backend.override('POST /offer/home', () => ({ status: 200, body: { walletSummary: { title: 'Cüzdanım' } }, delayMs: 40 }));
+    backend.override('POST /offer/home', () => ({ status: 200, body: { walletSummary: { title: 'Cüzdanım' } } }));
+    const answerHome = backend.hold('POST /offer/home');
     let asked: string[] = [];
     nav.go.mockImplementation(() => (asked = backend.requests.map((r) => r.path)));
     await open();
@@ -132,6 +133,7 @@ describe('sign-in outcomes', () => {
     expect(nav.go).not.toHaveBeenCalled();
     expect(screen.getByTestId('progress-overlay')).toBeTruthy();
     fireEvent(passwordField(), 'submitEditing', { nativeEvent: { text: 'demo1234' } });
+    answerHome();
     await waitFor(() => expect(nav.go).toHaveBeenCalledWith('/home'));
     expect(asked.filter((p) => p === '/offer/home')).toHaveLength(1);
     expect(backend.requests.filter((r) => r.path === '/security/login')).toHaveLength(1);
