@@ -34,6 +34,9 @@ const locatorRule = {
 };
 
 const zodMessage = 'Records are declared with the field builders of @/data/models/model; the app does not use zod.';
+const zodPath = { name: 'zod', message: zodMessage, allowTypeImports: true };
+const zodPattern = { group: ['zod/*'], message: zodMessage, allowTypeImports: true };
+const modelsIndexMessage = 'Import a model from its own file (@/data/models/startup, …): the index loads every model at start-up.';
 
 const dir = (name) => `./src/${name}`;
 const layerMessage = 'Imports go one way: app → features → shell → ui → core.';
@@ -104,13 +107,16 @@ module.exports = defineConfig([
     // Models read their answers with the field builders alone; zod is only a tool's dependency here.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.tsx'],
     ignores: TESTS,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [zodPath], patterns: [zodPattern] }] },
+  },
+  {
+    // The data layer and the shell run at start-up: a value from the models' index would load every model there.
+    files: ['src/data/**/*.ts', 'src/shell/**/*.ts', 'src/shell/**/*.tsx'],
+    ignores: [...TESTS, 'src/data/models/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [{ name: 'zod', message: zodMessage, allowTypeImports: true }],
-          patterns: [{ group: ['zod/*'], message: zodMessage, allowTypeImports: true }],
-        },
+        { paths: [zodPath, { name: '@/data/models', message: modelsIndexMessage, allowTypeImports: true }], patterns: [zodPattern] },
       ],
     },
   },

@@ -38,6 +38,8 @@ describe('lint zones', () => {
     ['an rgba colour inside a shadow', 'src/ui/x.tsx', "export const c = { boxShadow: '0px 1px 3px rgba(0,0,0,0.25)' };", 'no-restricted-syntax'],
     ['a named colour in a style', 'src/shell/x.tsx', "export const c = { backgroundColor: 'white' };", 'no-restricted-syntax'],
     ['a state file importing zod', 'src/features/x-state.ts', "import { z } from 'zod';\nexport const s = z.string();", '@typescript-eslint/no-restricted-imports'],
+    ['a REST client taking a model from the index', 'src/data/api/x.ts', "import { InitializeResp } from '@/data/models';\nexport const m = InitializeResp;", '@typescript-eslint/no-restricted-imports'],
+    ['the data layer importing zod', 'src/data/api/x.ts', "import { z } from 'zod';\nexport const s = z.string();", '@typescript-eslint/no-restricted-imports'],
   ])('rejects %s', async (_, file, source, rule) => {
     expect(await rulesFor(file, source)).toContain(rule);
   });
@@ -48,6 +50,7 @@ describe('lint zones', () => {
     ['the wiring using the locator', 'src/di/x.ts', "import { getIt } from './locator';\nexport const g = getIt;"],
     ['the root layout using the locator', 'src/app/_layout.tsx', "import { getIt } from '@/di/locator';\nexport const g = getIt;"],
     ['a hex colour among the tokens', 'src/ui/theme/x.ts', "export const purple = '#a40de6';"],
+    ['a REST client taking a model from its file, and a type from the index', 'src/data/api/x.ts', "import { InitializeResp } from '@/data/models/startup';\nimport type { BaseResponse } from '@/data/models';\nexport type R = BaseResponse;\nexport const m = InitializeResp;"],
     ['a model naming zod types', 'src/data/models/x.ts', "import type { z } from 'zod';\nexport type S = z.ZodType;"],
     ['a test mocking an SDK', 'src/features/x.test.ts', "import * as Clipboard from 'expo-clipboard';\nexport const c = Clipboard;"],
   ])('allows %s', async (_, file, source) => {

@@ -1,22 +1,13 @@
-import {
-  AccountInfoResponse,
-  AppNavigationResponse,
-  ApplicationBrandsResponse,
-  BaseResponse,
-  BonusHistoryResponse,
-  BrandApplication,
-  CitiesResponse,
-  CollectionDetailResponse,
-  CollectionsResponse,
-  ContactResponse,
-  GeneralResponse,
-  InitializeResp,
-  NotificationInfo,
-  PaymentInfoResponse,
-  RefferalsBaseResponse,
-  ReportResponse,
-  TownsResponse,
-} from '@/data/models';
+import { AccountInfoResponse } from '@/data/models/account';
+import { CitiesResponse, TownsResponse } from '@/data/models/address';
+import { BonusHistoryResponse, RefferalsBaseResponse } from '@/data/models/bonus';
+import { CollectionDetailResponse, CollectionsResponse } from '@/data/models/collection';
+import { ContactResponse, NotificationInfo } from '@/data/models/contact';
+import { ApplicationBrandsResponse, BrandApplication } from '@/data/models/offer-detail';
+import { PaymentInfoResponse } from '@/data/models/payment-info';
+import { ReportResponse } from '@/data/models/report';
+import { BaseResponse, GeneralResponse } from '@/data/models/shared';
+import { AppNavigationResponse, InitializeResp } from '@/data/models/startup';
 import { type JsonBody, ServiceRestClient } from './service-rest-client';
 
 /** The app service, under the service base URL. Paths keep their mixed case: the backend tells them apart. */

@@ -1,5 +1,5 @@
-import { toJson } from '@/data/models';
-import type { RegisterContinueRequest } from '@/data/models';
+import { toJson } from '@/data/models/model';
+import type { RegisterContinueRequest } from '@/data/models/register';
 import type { GetStoreHelper } from '../session/get-store-helper';
 import type { AuthRestClient } from './auth-rest-client';
 import { orNull } from './nullable';

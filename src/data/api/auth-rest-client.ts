@@ -1,15 +1,5 @@
-import {
-  ChangePasswordResponse,
-  CompleteRegisterResponse,
-  CompleteRegisterResultResponse,
-  ContinueRegisterResponse,
-  ContinueRegisterResultResponse,
-  ForgotPasswordResponse,
-  RegisterResp,
-  SendTo2FAResponse,
-  UserResponse,
-  Verify2FaResponse,
-} from '@/data/models';
+import { CompleteRegisterResponse, CompleteRegisterResultResponse, ContinueRegisterResponse, ContinueRegisterResultResponse, RegisterResp } from '@/data/models/register';
+import { ChangePasswordResponse, ForgotPasswordResponse, SendTo2FAResponse, UserResponse, Verify2FaResponse } from '@/data/models/signin';
 import { type JsonBody, ServiceRestClient } from './service-rest-client';
 
 /** The auth service, under the service base URL. */

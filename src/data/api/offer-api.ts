@@ -1,5 +1,5 @@
-import { toJson } from '@/data/models';
-import type { OfferProductRequest } from '@/data/models';
+import { toJson } from '@/data/models/model';
+import type { OfferProductRequest } from '@/data/models/product';
 import { orNull } from './nullable';
 import type { OfferRestClient } from './offer-rest-client';
 

@@ -1,11 +1,7 @@
-import {
-  CampaingResponse,
-  CreateAffilateModelResponse,
-  OfferDetailResponse,
-  OfferHomeModel,
-  OffersBidResponse,
-  ProductWrapperResponse,
-} from '@/data/models';
+import { CampaingResponse, OffersBidResponse } from '@/data/models/campaign';
+import { OfferHomeModel } from '@/data/models/home';
+import { CreateAffilateModelResponse, OfferDetailResponse } from '@/data/models/offer-detail';
+import { ProductWrapperResponse } from '@/data/models/product';
 import { type JsonBody, ServiceRestClient } from './service-rest-client';
 
 /** The offer service, under the offer base URL (service base URL + "/offer"). */

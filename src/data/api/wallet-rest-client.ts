@@ -1,4 +1,5 @@
-import { ReportResponse, WalletResponseInfo } from '@/data/models';
+import { ReportResponse } from '@/data/models/report';
+import { WalletResponseInfo } from '@/data/models/wallet';
 import { type JsonBody, ServiceRestClient } from './service-rest-client';
 
 /** The wallet service, under the service base URL. */

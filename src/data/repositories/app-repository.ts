@@ -1,7 +1,7 @@
 import type { AppApi } from '../api/app-api';
 import type { JsonBody } from '../api/service-rest-client';
-import { toJson } from '@/data/models';
-import type { SmsPermissions } from '@/data/models';
+import type { SmsPermissions } from '@/data/models/account';
+import { toJson } from '@/data/models/model';
 
 /** Arguments of the account update; every one is optional, and only given ones are sent. */
 export type AccountInfoUpdate = {

@@ -1,5 +1,5 @@
 import { type AuthApi, keepToken } from '../api/auth-api';
-import type { RegisterContinueRequest } from '@/data/models';
+import type { RegisterContinueRequest } from '@/data/models/register';
 import type { GetStoreHelper } from '../session/get-store-helper';
 
 /** What the sign-in, sign-up, password and account screens call. */

@@ -1,5 +1,5 @@
 import type { OfferApi } from '../api/offer-api';
-import type { OfferProductRequest } from '@/data/models';
+import type { OfferProductRequest } from '@/data/models/product';
 
 /** What the home dashboard, the offer lists, the offer detail and the quick-link sheet call. */
 export class OfferRepository {

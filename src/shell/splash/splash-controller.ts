@@ -1,6 +1,6 @@
 import { createController } from '@/core/controller-kit';
 import { createLogger } from '@/core/logger';
-import type { InitializeResp } from '@/data/models';
+import type { InitializeResp } from '@/data/models/startup';
 import type { AppRepository } from '@/data/repositories';
 import type { GetStoreHelper } from '@/data/session/get-store-helper';
 import type { HttpLog } from '@/data/http/http-log';

@@ -1,4 +1,4 @@
-import type { InitializeResp } from '@/data/models';
+import type { InitializeResp } from '@/data/models/startup';
 import type { GetStoreHelper } from '@/data/session/get-store-helper';
 import type { HttpLog } from '@/data/http/http-log';
 

@@ -39,6 +39,12 @@ describe('loadTextFaces in a browser', () => {
     }
   });
 
+  it('takes an address the web export gives as it is', async () => {
+    const f = fakeFaces();
+    await loadTextFaces(f.faceSet as unknown as FontFaceSet, f.Face, { Poppins_400Regular: '/assets/fonts/Poppins_400Regular.abc.ttf' });
+    expect(f.added).toEqual([expect.objectContaining({ family: 'Poppins_400Regular', source: 'url("/assets/fonts/Poppins_400Regular.abc.ttf")' })]);
+  });
+
   it('rejects when a face fails to download, so the caller can log it', async () => {
     const f = fakeFaces('Poppins_700Bold');
     await expect(loadTextFaces(f.faceSet as unknown as FontFaceSet, f.Face)).rejects.toThrow('network');

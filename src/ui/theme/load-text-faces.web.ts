@@ -13,10 +13,13 @@ type FaceSet = { add(face: FontFace): unknown };
 export function loadTextFaces(
   faceSet: FaceSet | undefined = typeof document === 'undefined' ? undefined : document.fonts,
   Face: typeof FontFace | undefined = typeof FontFace === 'undefined' ? undefined : FontFace,
+  faces: { [family: string]: number | string } = webFaces,
 ): Promise<void> {
-  if (!faceSet || !Face) return loadAsync(webFaces);
-  const loads = Object.entries(webFaces).map(([family, source]) => {
-    const face = new Face(family, `url("${Asset.fromModule(source).uri}")`, { display: 'swap' });
+  if (!faceSet || !Face) return loadAsync(faces);
+  const loads = Object.entries(faces).map(([family, source]) => {
+    // A web export gives each face's address itself; expo-asset is then not loaded during start-up.
+    const uri = typeof source === 'string' ? source : Asset.fromModule(source).uri;
+    const face = new Face(family, `url("${uri}")`, { display: 'swap' });
     faceSet.add(face);
     return face.load();
   });
