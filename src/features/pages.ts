@@ -4,6 +4,9 @@ import * as offers from './offers/pages';
 import * as shell from './shell-pages';
 import * as signup from './signup/pages';
 
+// Every model loads with this chunk, while the login is idle, rather than with a page's first request.
+import '@/data/models';
+
 /*
  * Every page off the login's path, in one chunk. With a chunk per feature the bundler moves every module two
  * chunks share (the UI kit, pictures, SVG) into a common chunk that loads with the entry,
