@@ -10,7 +10,7 @@ import type { BackendResponse } from './backend/types';
 export const apiOrigin = new URL(config.apiBaseUrl).origin;
 
 /** msw handlers that answer from a demo backend, so tests and the demo server share one fake. */
-export function backendHandlers(getBackend: () => DemoBackend, heldUntil: (route: string) => Promise<void> | undefined = () => undefined) {
+export function backendHandlers(getBackend: () => DemoBackend, heldUntil: (route: string) => Promise<void> | undefined) {
   return [
     http.all(`${config.apiBaseUrl}/*`, async ({ request }) => {
       const url = new URL(request.url);
