@@ -1,3 +1,6 @@
+import { waitFor } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+
 import { homeLogicDef } from '@/features/offers/home/home-controller';
 import { FakePush } from '@/platform/push/fake';
 import { NotificationManager } from '@/shell/notification-manager';
@@ -6,7 +9,7 @@ import { startDemoBackend } from '@/test/msw';
 import { signInDemoUser, wireDataLayer } from '@/test/wiring';
 
 import { HOME_WAIT_MS } from './land-on-home';
-import { goHomeSignedIn } from './load-pages';
+import { goHomeSignedIn, loadPageChunk } from './load-pages';
 
 const api = startDemoBackend();
 const HOME = 'POST /offer/home';
@@ -19,6 +22,14 @@ async function signedIn() {
   await signInDemoUser(api.backend, 0, services);
   return { services, navigator, push, home: () => services.controllers.get(homeLogicDef).getState().state };
 }
+
+describe('the pages fetched ahead', () => {
+  it('bring the icon fonts, so the first icon after the sign-in draws at once instead of empty', async () => {
+    expect(Font.isLoaded('material')).toBe(false);
+    await loadPageChunk();
+    await waitFor(() => expect(['material', 'material-community'].map((f) => Font.isLoaded(f))).toEqual([true, true]));
+  });
+});
 
 describe('the move to the home after a sign-in', () => {
   it.each([

@@ -4,8 +4,13 @@ import * as offers from './offers/pages';
 import * as shell from './shell-pages';
 import * as signup from './signup/pages';
 
+import { createLogger } from '@/core/logger';
 // Every model loads with this chunk, while the login is idle, rather than with a page's first request.
 import '@/data/models';
+import { loadIconFonts } from '@/ui/media/icons';
+
+// So do the icon fonts: the pages after the sign-in draw their icons at once, not a moment after.
+void loadIconFonts().catch((e: unknown) => createLogger('router').warn('icon fonts not loaded', e));
 
 /*
  * Every page off the login's path, in one chunk. With a chunk per feature the bundler moves every module two

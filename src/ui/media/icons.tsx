@@ -32,5 +32,11 @@ export function Icon({ name, ...props }: IconProps) {
   return <MaterialSet name={name} {...props} />;
 }
 
+/**
+ * Starts loading both icon fonts ahead of the first icon, so that it draws at once instead of drawing empty
+ * and again when its font arrives.
+ */
+export const loadIconFonts = (): Promise<unknown> => Promise.all([MaterialSet.loadFont(), CommunitySet.loadFont()]);
+
 /** The icon fonts, for tests that load them up front (icons redraw when their font arrives). */
 export const iconFonts = { ...MaterialSet.font, ...CommunitySet.font };
