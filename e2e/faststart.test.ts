@@ -11,7 +11,7 @@ const scriptsAndFonts = (page: Page) =>
   page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /\.(js|ttf)(\?|$)/.test(n)));
 
 describe('fast start', () => {
-  it('the login loads no signed-in page chunk and no icon font; the chunk follows once its field takes input', async () => {
+  it('the login loads no signed-in page chunk and no icon font; both follow once its field takes input', async () => {
     const { page, errors } = await openPage(browser());
     await page.goto(`${baseUrl}/`);
     await page.waitForURL(`${baseUrl}/login`);
@@ -22,8 +22,12 @@ describe('fast start', () => {
       'the login fetched a chunk or an icon font it does not draw',
     );
     await page.getByLabel('Telefon numarası').fill('5');
-    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/pages-/.test(e.name)));
-    assert.deepEqual((await scriptsAndFonts(page)).filter((n) => /MaterialIcons|MaterialCommunityIcons|Ionicons/.test(n)), []);
+    // The pages after the sign-in draw icons, so their fonts come with their chunk; a set no page draws never does.
+    await page.waitForFunction(() => {
+      const names = performance.getEntriesByType('resource').map((e) => e.name);
+      return [/\/pages-/, /\/MaterialIcons\./, /\/MaterialCommunityIcons\./].every((p) => names.some((n) => p.test(n)));
+    });
+    assert.deepEqual((await scriptsAndFonts(page)).filter((n) => /Ionicons/.test(n)), []);
     assert.deepEqual(errors, []);
   });
 

@@ -6,10 +6,10 @@ import glyphs from './icon-glyphs.json';
 
 /*
  * The icon glyphs the app draws, and nothing else: the full glyph maps of the icon packages weigh about 70 KB
- * of script. The font file of a set is fetched the first time one of its icons mounts, so screens without
- * icons (the login) never load one. To draw a new glyph, add its name and code point to icon-glyphs.json (the
- * code points are in @expo/vector-icons' glyphmaps/<Set>.json), then run scripts/subset-web-fonts.sh so the
- * web build's cut fonts carry it.
+ * of script. The fonts load with the pages' chunk (src/features/pages.ts), once the login takes input, so the
+ * login's start never loads one and the first icon after the sign-in draws at once. To draw a new glyph, add its
+ * name and code point to icon-glyphs.json (the code points are in @expo/vector-icons' glyphmaps/<Set>.json), then
+ * run scripts/subset-web-fonts.sh so the web build's cut fonts carry it.
  */
 const materialGlyphs = glyphs.material;
 const communityGlyphs = glyphs['material-community'];
