@@ -36,6 +36,10 @@ const locatorRule = {
 const zodMessage = 'Records are declared with the field builders of @/data/models/model; the app does not use zod.';
 const zodPath = { name: 'zod', message: zodMessage, allowTypeImports: true };
 const zodPattern = { group: ['zod/*'], message: zodMessage, allowTypeImports: true };
+// A package's module, as opposed to the app's own ('@/…') or a relative one.
+const PACKAGE = '/^(?!\\.|@\\/)/';
+const namespaceMessage =
+  "Import the package's names, not `* as`: a namespace import loads the package with this module instead of on first use.";
 const modelsIndexMessage = 'Import a model from its own file (@/data/models/startup, …): the index loads every model at start-up.';
 
 const dir = (name) => `./src/${name}`;
@@ -131,6 +135,7 @@ module.exports = defineConfig([
         { selector: `Literal[value=${RGBA}]`, message: colourMessage },
         { selector: `Property[key.name=${COLOUR_KEY}] > Literal[value=${NAMED}]`, message: colourMessage },
         { selector: `JSXAttribute[name.name=${COLOUR_KEY}] > Literal[value=${NAMED}]`, message: colourMessage },
+        { selector: `ImportDeclaration[importKind!='type'][source.value=${PACKAGE}] > ImportNamespaceSpecifier`, message: namespaceMessage },
       ],
     },
   },

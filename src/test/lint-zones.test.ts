@@ -37,6 +37,7 @@ describe('lint zones', () => {
     ['an rgba colour in a component', 'src/ui/x.tsx', "export const c = { color: 'rgba(0,0,0,0.5)' };", 'no-restricted-syntax'],
     ['an rgba colour inside a shadow', 'src/ui/x.tsx', "export const c = { boxShadow: '0px 1px 3px rgba(0,0,0,0.25)' };", 'no-restricted-syntax'],
     ['a named colour in a style', 'src/shell/x.tsx', "export const c = { backgroundColor: 'white' };", 'no-restricted-syntax'],
+    ['a namespace import of a package, which loads it with the module', 'src/platform/x/index.web.ts', "import * as Clipboard from 'expo-clipboard';\nexport const c = Clipboard;", 'no-restricted-syntax'],
     ['a state file importing zod', 'src/features/x-state.ts', "import { z } from 'zod';\nexport const s = z.string();", '@typescript-eslint/no-restricted-imports'],
     ['a REST client taking a model from the index', 'src/data/api/x.ts', "import { InitializeResp } from '@/data/models';\nexport const m = InitializeResp;", '@typescript-eslint/no-restricted-imports'],
     ['the data layer importing zod', 'src/data/api/x.ts', "import { z } from 'zod';\nexport const s = z.string();", '@typescript-eslint/no-restricted-imports'],
@@ -46,7 +47,8 @@ describe('lint zones', () => {
 
   it.each([
     ['a feature using a repository and a port type', 'src/features/x.ts', "import type { OfferRepository } from '@/data/repositories';\nimport type { SharePort } from '@/platform/share/types';\nexport type D = { o: OfferRepository; s: SharePort };"],
-    ['a port using its SDK', 'src/platform/x/index.native.ts', "import * as Clipboard from 'expo-clipboard';\nexport const c = Clipboard;"],
+    ['a port using its SDK', 'src/platform/x/index.native.ts', "import { setStringAsync } from 'expo-clipboard';\nexport const c = setStringAsync;"],
+    ['a namespace import of an app module', 'src/features/x-controller.ts', "import * as S from './x-state';\nexport const s = S;"],
     ['the wiring using the locator', 'src/di/x.ts', "import { getIt } from './locator';\nexport const g = getIt;"],
     ['the root layout using the locator', 'src/app/_layout.tsx', "import { getIt } from '@/di/locator';\nexport const g = getIt;"],
     ['a hex colour among the tokens', 'src/ui/theme/x.ts', "export const purple = '#a40de6';"],

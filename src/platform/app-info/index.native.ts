@@ -1,12 +1,12 @@
-import * as Application from 'expo-application';
+import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
 
 import type { CreateAppInfoPort } from './types';
 
 export const createAppInfoPort: CreateAppInfoPort = () => ({
   async buildNumber() {
-    const build = Application.nativeBuildVersion;
+    const build = nativeBuildVersion;
     if (!build) throw new Error('The installed build number is not available');
     return build;
   },
-  version: () => Application.nativeApplicationVersion ?? '',
+  version: () => nativeApplicationVersion ?? '',
 });

@@ -1,5 +1,5 @@
-import * as Linking from 'expo-linking';
-import * as WebBrowser from 'expo-web-browser';
+import { canOpenURL, openURL } from 'expo-linking';
+import { openBrowserAsync, WebBrowserPresentationStyle, type WebBrowserOpenOptions } from 'expo-web-browser';
 
 import type { CreateBrowserPort } from './types';
 
@@ -10,23 +10,23 @@ import type { CreateBrowserPort } from './types';
 // expo-web-browser has no setting for: keep-alive service, instant apps, single instance, trusted web
 // activity, start and exit animations, forcing the browser interface off, and the transition style
 // (the system's default sheet slides up, as cover-vertical does).
-const CUSTOM_TAB_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
+const CUSTOM_TAB_OPTIONS: WebBrowserOpenOptions = {
   enableDefaultShareMenuItem: false,
   showTitle: true,
   enableBarCollapsing: false,
   createTask: false,
   readerMode: false,
   dismissButtonStyle: 'close',
-  presentationStyle: WebBrowser.WebBrowserPresentationStyle.OVER_FULL_SCREEN,
+  presentationStyle: WebBrowserPresentationStyle.OVER_FULL_SCREEN,
 };
 
 export const createBrowserPort: CreateBrowserPort = () => ({
   async openCustomTab(url) {
-    await WebBrowser.openBrowserAsync(url, CUSTOM_TAB_OPTIONS);
+    await openBrowserAsync(url, CUSTOM_TAB_OPTIONS);
   },
   async openUrl(url) {
-    if (!(await Linking.canOpenURL(url))) return false;
-    await Linking.openURL(url);
+    if (!(await canOpenURL(url))) return false;
+    await openURL(url);
     return true;
   },
 });

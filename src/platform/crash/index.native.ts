@@ -1,5 +1,5 @@
 import { getCrashlytics, recordError, setAttribute } from '@react-native-firebase/crashlytics';
-import * as Sentry from '@sentry/react-native';
+import { captureException, init as initSentry, wrap } from '@sentry/react-native';
 
 import { scrubBreadcrumb, scrubError, scrubEvent, scrubValue } from './scrub';
 import type { CreateCrashPort, CrashPort } from './types';
@@ -43,7 +43,7 @@ export const createCrashPort: CreateCrashPort = () => {
         });
       });
       quietly(() =>
-        Sentry.init({
+        initSentry({
           dsn,
           debug,
           tracesSampleRate: 1.0,
@@ -55,12 +55,12 @@ export const createCrashPort: CreateCrashPort = () => {
       );
     },
     captureException(error, context) {
-      quietly(() => Sentry.captureException(scrubError(error), context ? { extra: scrubValue(context) } : undefined));
+      quietly(() => captureException(scrubError(error), context ? { extra: scrubValue(context) } : undefined));
     },
     recordFatal,
     wrap(root) {
       try {
-        return Sentry.wrap(root);
+        return wrap(root);
       } catch {
         return root;
       }

@@ -1,7 +1,7 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
+import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 
 import type { LockPortrait } from './types';
 
 export const lockPortrait: LockPortrait = async () => {
-  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  await lockAsync(OrientationLock.PORTRAIT_UP);
 };

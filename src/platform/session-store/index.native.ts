@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
+import { deleteItemAsync, getItemAsync, setItemAsync } from 'expo-secure-store';
 
 import type { CreateSessionBackend } from './types';
 
@@ -10,9 +10,9 @@ const TOKEN_KEY = 'yurvane.token';
 export const createSessionBackend: CreateSessionBackend = () => ({
   loadPlain: () => AsyncStorage.getItem(PLAIN_KEY),
   savePlain: (json) => AsyncStorage.setItem(PLAIN_KEY, json),
-  loadToken: () => SecureStore.getItemAsync(TOKEN_KEY),
+  loadToken: () => getItemAsync(TOKEN_KEY),
   async saveToken(token) {
-    if (token === null) await SecureStore.deleteItemAsync(TOKEN_KEY);
-    else await SecureStore.setItemAsync(TOKEN_KEY, token);
+    if (token === null) await deleteItemAsync(TOKEN_KEY);
+    else await setItemAsync(TOKEN_KEY, token);
   },
 });

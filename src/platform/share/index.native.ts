@@ -1,4 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
+import { getStringAsync, setStringAsync } from 'expo-clipboard';
 import { Platform, Share } from 'react-native';
 
 import type { CreateSharePort } from './types';
@@ -11,9 +11,9 @@ export const createSharePort: CreateSharePort = () => ({
     return 'shared';
   },
   async copyText(text) {
-    await Clipboard.setStringAsync(text);
+    await setStringAsync(text);
   },
   async readText() {
-    return (await Clipboard.getStringAsync()) ?? '';
+    return (await getStringAsync()) ?? '';
   },
 });

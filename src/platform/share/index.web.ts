@@ -1,4 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
+import { getStringAsync, setStringAsync } from 'expo-clipboard';
 
 import type { CreateSharePort } from './types';
 
@@ -16,13 +16,13 @@ export const createSharePort: CreateSharePort = () => ({
         if ((e as { name?: string } | null)?.name === 'AbortError') return 'shared';
       }
     }
-    await Clipboard.setStringAsync(url);
+    await setStringAsync(url);
     return 'copied';
   },
   async copyText(text) {
-    await Clipboard.setStringAsync(text);
+    await setStringAsync(text);
   },
   async readText() {
-    return (await Clipboard.getStringAsync()) ?? '';
+    return (await getStringAsync()) ?? '';
   },
 });
