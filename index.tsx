@@ -4,11 +4,12 @@ import '@expo/metro-runtime';
 import { ExpoRoot } from 'expo-router';
 import { ctx } from 'expo-router/_ctx';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
-import { StrictMode, useEffect, useState } from 'react';
+import { StrictMode, useEffect, useLayoutEffect, useState } from 'react';
 
 import { createLogger } from '@/core/logger';
 import { firstLocation } from '@/di/boot';
 import { SplashScreenBody } from '@/shell/splash/splash-page';
+import { hasStaticSplash, onStaticSplashTap, removeStaticSplash } from '@/shell/splash/static-splash';
 import { loadTextFaces } from '@/ui/theme/load-text-faces';
 
 // The faces download beside the start-up work and are in before the first page lays its text out, so it is
@@ -16,6 +17,10 @@ import { loadTextFaces } from '@/ui/theme/load-text-faces';
 void loadTextFaces().catch((e: unknown) => createLogger('root').warn('text faces not loaded', e));
 
 const tapToLogin = () => firstLocation.navigator().go('/login');
+
+// In a browser the page's own splash shows until the router mounts; its icon leads to the login as the app's does.
+const pageSplash = hasStaticSplash();
+onStaticSplashTap(tapToLogin);
 
 /**
  * The app's entry: the router mounts once the first location is settled. Until then (a browser at the
@@ -26,7 +31,11 @@ function Entry() {
   useEffect(() => {
     if (!mounted) void firstLocation.whenSettled().then(() => setMounted(true));
   }, [mounted]);
-  if (!mounted) return <SplashScreenBody onTap={tapToLogin} />;
+  // Before the paint, so the page's splash gives way to the first page in one frame.
+  useLayoutEffect(() => {
+    if (mounted) removeStaticSplash();
+  }, [mounted]);
+  if (!mounted) return pageSplash ? null : <SplashScreenBody onTap={tapToLogin} />;
   // The address bar may have changed since the router's module read it.
   const location = typeof window !== 'undefined' && window.location ? new URL(window.location.href) : undefined;
   const root = <ExpoRoot context={ctx} location={location} />;

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, browserForSuite, demoToken, openPage, screenshot } from './helpers';
+import { API, baseUrl, browserForSuite, demoToken, openPage, screenshot } from './helpers';
 
 const browser = browserForSuite();
 
@@ -29,6 +29,43 @@ describe('fast start', () => {
     });
     assert.deepEqual((await scriptsAndFonts(page)).filter((n) => /Ionicons/.test(n)), []);
     assert.deepEqual(errors, []);
+  });
+
+  it('the page draws the splash itself; it gives way to the login in one step', async () => {
+    assert.match(await (await fetch(`${baseUrl}/`)).text(), /<div id="yv-splash">/);
+    const { page, errors } = await openPage(browser());
+    // Looks at every frame: the first one without the splash must already hold the login. A text, not a
+    // function: the test runner would add helpers of its own to a function's body that the page lacks.
+    await page.addInitScript(`
+      let drawn = false;
+      const frame = () => {
+        if (document.getElementById('yv-splash')) drawn = true;
+        else if (drawn) {
+          window.splashGone = { field: document.querySelector('input[aria-label="Telefon numarası"]') !== null };
+          return;
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    `);
+    await page.goto(`${baseUrl}/`);
+    await page.getByLabel('Telefon numarası').waitFor();
+    assert.deepEqual(await page.evaluate(() => (window as { splashGone?: unknown }).splashGone), { field: true });
+    assert.equal(await page.locator('#yv-splash').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it('after a failed start-up request the splash stays until its icon is tapped, then the login shows', async () => {
+    const { page, context } = await openPage(browser());
+    await context.route(`**${API}/security/initialize`, (route) => route.fulfill({ status: 500, contentType: 'text/plain', body: 'down' }));
+    await page.goto(`${baseUrl}/`);
+    await page.waitForTimeout(1000);
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal(await page.locator('input').count(), 0);
+    await page.getByRole('button', { name: 'Yurvane' }).click();
+    await page.waitForURL(`${baseUrl}/login`);
+    await page.getByLabel('Telefon numarası').waitFor();
+    assert.equal(await page.locator('#yv-splash').count(), 0);
   });
 
   it('the text faces are requested as the app starts, before its start-up request', async () => {
