@@ -88,7 +88,5 @@ describe('useSessionController', () => {
     expect(screen.getByText('n=0')).toBeTruthy();
     expect(before.every((c) => c.disposed)).toBe(true);
     expect(services.controllers.get(second)).not.toBe(before[1]);
-    // The clear's writes reach the device after it returns; the test waits for them rather than ending first.
-    await act(() => services.session.flush());
   });
 });

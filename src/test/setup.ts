@@ -3,6 +3,9 @@ import { act, configure } from '@testing-library/react-native';
 import { VirtualizedList } from 'react-native';
 import { format } from 'node:util';
 
+import { getIt } from '@/di/locator';
+import { Keys } from '@/di/keys';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -58,3 +61,9 @@ listPrototype._scheduleCellsToRenderUpdate = function (this: ListInternals) {
     act(() => this._updateCellsToRender());
   }, this.props.updateCellsBatchingPeriod ?? 50);
 };
+
+// The session writes to the device on a timer after each change (a sign-out's clear, say). A test that ends first
+// would leave that timer to run after its environment is gone, so every test waits for the writes it caused.
+afterEach(async () => {
+  if (getIt.isRegistered(Keys.SessionContainer)) await getIt.get(Keys.SessionContainer).flush();
+});

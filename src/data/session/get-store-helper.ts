@@ -30,9 +30,6 @@ export class GetStoreHelper {
     this.container.notifyCleared();
   }
 
-  /** Resolves when everything written so far has reached the device (or failed to). */
-  flush = (): Promise<void> => this.container.flush();
-
   /** Called after every `clear`, whoever triggers it. */
   onClear(listener: () => void): () => void {
     return this.container.onClear(listener);

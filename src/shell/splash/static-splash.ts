@@ -3,8 +3,7 @@
  * splash drawn by React would first wait for the entry to run and then cost the login's start a render of its
  * own. Phones have their own launch screen, and there these find nothing.
  */
-const splash = (): HTMLElement | null =>
-  typeof document === 'undefined' || typeof document.getElementById !== 'function' ? null : document.getElementById('yv-splash');
+const splash = (): HTMLElement | null => (typeof document === 'undefined' ? null : document.getElementById('yv-splash'));
 
 /** Whether the page drew the splash (and it is still up). */
 export const hasStaticSplash = (): boolean => splash() !== null;
