@@ -66,17 +66,18 @@ function withAppSettings(config, root) {
 }
 
 // Chromium compiles every function of a script that starts with this comment while it streams the script in, off
-// the main thread, instead of each on its first call. The pages' chunk arrives while the login is idle and its
-// functions are the signed-in pages' code: the first render after the sign-in no longer compiles them as it goes.
+// the main thread, instead of each on its first call. Without it, compiling functions as they are first called is
+// about a third of the main thread's work before the login takes input. The pages' chunk arrives while the login is
+// idle: the first render after the sign-in no longer compiles the signed-in pages' code as it goes.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-/** Puts the compile hint at the head of the web build's lazy chunks, their source maps shifted by its line. */
+/** Puts the compile hint at the head of every script of the web build, their source maps shifted by its line. */
 function withCompileHint(serializer) {
   if (!serializer) return serializer;
   const hinted = (artifacts) =>
     artifacts.map((asset, _, all) => {
-      if (asset.type === 'js' && asset.metadata?.isAsync) return { ...asset, source: `${COMPILE_HINT}\n${asset.source}` };
-      const chunk = asset.type === 'map' && all.find((a) => a.type === 'js' && a.metadata?.isAsync && `${a.filename}.map` === asset.filename);
+      if (asset.type === 'js') return { ...asset, source: `${COMPILE_HINT}\n${asset.source}` };
+      const chunk = asset.type === 'map' && all.find((a) => a.type === 'js' && `${a.filename}.map` === asset.filename);
       if (!chunk) return asset;
       const map = JSON.parse(asset.source);
       return { ...asset, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };

@@ -1,4 +1,4 @@
-// The app's Metro settings: the compile hint of the web build's lazy chunks, and what phones resolve in place of
+// The app's Metro settings: the compile hint of the web build's scripts, and what phones resolve in place of
 // Sentry's browser-only parts.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
@@ -29,15 +29,15 @@ const artifacts = () => [
   { type: 'map', filename: '_expo/static/js/web/pages-2.js.map', source: JSON.stringify({ version: 3, mappings: 'AAAA;CACA' }), metadata: {} },
 ];
 
-test('a lazy chunk of the web build starts with the compile hint and its map moves down a line; the entry is left as it is', async () => {
+test('every script of the web build starts with the compile hint and its own map moves down one line', async () => {
   for (const asString of [false, true]) {
     const input = { artifacts: artifacts(), assets: [] };
     const out = await serializeWith(asString ? JSON.stringify(input) : input, 'web');
     const { artifacts: [entry, entryMap, chunk, chunkMap] } = asString ? JSON.parse(out) : out;
+    assert.equal(entry.source, `${HINT}\nentry();`);
+    assert.deepEqual(JSON.parse(entryMap.source), { mappings: ';AAAA' });
     assert.equal(chunk.source, `${HINT}\npages();`);
     assert.deepEqual(JSON.parse(chunkMap.source), { version: 3, mappings: ';AAAA;CACA' });
-    assert.equal(entry.source, 'entry();');
-    assert.equal(JSON.parse(entryMap.source).mappings, 'AAAA');
   }
 });
 
