@@ -5,8 +5,8 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 /**
  * The text faces, which the entry starts loading (index.tsx, load-text-faces; the web build loads the cut copies
  * in web-faces.ts).
- * Nothing waits for them: text shows in the system face until they arrive. Icon fonts are not here; an icon
- * loads its own on first mount (src/ui/media/icons.tsx).
+ * Nothing waits for them: text shows in the system face until they arrive. Icon fonts are not here; they load
+ * with the pages' chunk (loadIconFonts in src/ui/media/icons.tsx).
  */
 export const fonts = {
   Poppins_400Regular,
