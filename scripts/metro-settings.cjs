@@ -77,10 +77,9 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 /**
  * The web export's entry as three scripts, run in this order: Metro's runtime with the packages' modules, the app's
  * own modules, and the statements that start the app. Chromium compiles each script on a thread of its own as it
- * streams in, so the app's code no longer waits behind the packages'; the packages' script also stays the same from
- * one release to the next, so a browser keeps it cached. The start is a script of its own because with DevTools open
- * every error and every request made from a script records its stack, and the outermost frame is then the whole
- * script that started the app: V8 parses it again to find the line.
+ * streams in, so the app's code no longer waits behind the packages'. The start is a script of its own because
+ * with DevTools open every error and every request made from a script records its stack, and the outermost frame
+ * is then the whole script that started the app: V8 parses it again to find the line.
  */
 function splitEntry(artifacts, graph, options) {
   const entry = artifacts.find((a) => a.type === 'js' && !a.metadata?.isAsync && /\n__r\(/.test(a.source));
