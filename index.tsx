@@ -7,7 +7,7 @@ import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 import { StrictMode, useEffect, useLayoutEffect, useState } from 'react';
 
 import { createLogger } from '@/core/logger';
-import { firstLocation } from '@/di/boot';
+import { firstLocation, startup } from '@/di/boot';
 import { SplashScreenBody } from '@/shell/splash/splash-page';
 import { hasStaticSplash, onStaticSplashTap, removeStaticSplash } from '@/shell/splash/static-splash';
 import { loadTextFaces } from '@/ui/theme/load-text-faces';
@@ -15,6 +15,10 @@ import { loadTextFaces } from '@/ui/theme/load-text-faces';
 // The faces download beside the start-up work and are in before the first page lays its text out, so it is
 // laid out and painted once, in Poppins, not again when they arrive.
 void loadTextFaces().catch((e: unknown) => createLogger('root').warn('text faces not loaded', e));
+
+// Start-up begins as the entry runs, not at the root's first render, so its request goes out as soon as the
+// entry's script has run.
+void startup;
 
 const tapToLogin = () => firstLocation.navigator().go('/login');
 
