@@ -2,8 +2,7 @@ import { Platform } from 'react-native';
 
 import { createLogger } from '@/core/logger';
 import { FirstLocation, type FirstLocationWindow } from '@/shell/splash/first-location';
-import { decideBeforeRouter } from '@/shell/splash/splash-controller';
-import { splashDeps } from '@/shell/splash/splash-page';
+import { decideBeforeRouter, splashDeps } from '@/shell/splash/splash-controller';
 import { startApp, startupCrash } from '@/shell/startup';
 
 import { getIt } from './locator';

@@ -22,8 +22,7 @@ import { AnalyticsManager } from '@/shell/analytics-manager';
 import { NotificationManager } from '@/shell/notification-manager';
 import type { Services } from '@/shell/services';
 import { FirstLocation } from '@/shell/splash/first-location';
-import { decideBeforeRouter } from '@/shell/splash/splash-controller';
-import { splashDeps } from '@/shell/splash/splash-page';
+import { decideBeforeRouter, splashDeps } from '@/shell/splash/splash-controller';
 
 import type { BackendResponse } from './backend/types';
 import { FakeNavigator } from './fake-navigator';

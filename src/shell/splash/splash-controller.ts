@@ -1,5 +1,7 @@
+import { config } from '@/config';
 import { createController } from '@/core/controller-kit';
 import { createLogger } from '@/core/logger';
+import type { Navigator } from '@/core/routes';
 import type { InitializeResp } from '@/data/models/startup';
 import type { AppRepository } from '@/data/repositories';
 import type { GetStoreHelper } from '@/data/session/get-store-helper';
@@ -7,7 +9,9 @@ import type { HttpLog } from '@/data/http/http-log';
 import type { AppInfoPort } from '@/platform/app-info/types';
 import type { CrashPort } from '@/platform/crash/types';
 
+import { goWithDeeplink } from '../context-extensions';
 import type { NotificationManager } from '../notification-manager';
+import type { Services } from '../services';
 import { startMark } from '../startup-marks';
 
 import type { FirstLocation } from './first-location';
@@ -31,6 +35,26 @@ export type SplashDeps = {
   readonly go: (location: string) => void;
   readonly goWithDeeplink: DecisionDeps['goWithDeeplink'];
 };
+
+/**
+ * The splash's services; `navigator` is the router its decision moves (the app's, unless said).
+ * Apart from the page, so that start-up before the router loads none of the page's code.
+ */
+export function splashDeps(services: Services, navigator: Pick<Navigator, 'go' | 'push' | 'open'> = services.navigator) {
+  return {
+    appId: config.mobileAppId,
+    appInfo: services.appInfo,
+    notifications: services.notifications,
+    session: services.session,
+    app: services.app,
+    crash: services.crash,
+    httpLog: services.httpLog,
+    appInit: () => services.analytics.appInit(),
+    go: (location: string) => navigator.go(location),
+    goWithDeeplink: (statusCode: number | null | undefined, link: string) =>
+      goWithDeeplink(statusCode, link, { navigator, session: services.session }),
+  };
+}
 
 /** Always "webBrowser", whatever the device: the backend expects it. */
 export const SPLASH_DEVICE_INFO = 'webBrowser';

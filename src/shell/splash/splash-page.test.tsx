@@ -18,8 +18,8 @@ import { signInDemoUser, wireDataLayer } from '@/test/wiring';
 import { FakeNavigator } from '@/test/fake-navigator';
 
 import { FirstLocation } from './first-location';
-import { decideBeforeRouter } from './splash-controller';
-import { SplashPage, splashDeps } from './splash-page';
+import { decideBeforeRouter, splashDeps } from './splash-controller';
+import { SplashPage } from './splash-page';
 
 const api = startDemoBackend();
 
