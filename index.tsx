@@ -10,7 +10,7 @@ import { createLogger } from '@/core/logger';
 import { firstLocation, startup } from '@/di/boot';
 import { SplashScreenBody } from '@/shell/splash/splash-page';
 import { hasStaticSplash, onStaticSplashTap, removeStaticSplash } from '@/shell/splash/static-splash';
-import { loadTextFaces } from '@/ui/theme/load-text-faces';
+import { loadLaterTextFaces, loadTextFaces } from '@/ui/theme/load-text-faces';
 
 // The faces download beside the start-up work and are in before the first page lays its text out, so it is
 // laid out and painted once, in Poppins, not again when they arrive.
@@ -19,6 +19,9 @@ void loadTextFaces().catch((e: unknown) => createLogger('root').warn('text faces
 // Start-up begins as the entry runs, not at the root's first render, so its request goes out as soon as the
 // entry's script has run.
 void startup;
+
+// Faces the login does not draw with wait until the first page is up.
+void loadLaterTextFaces(firstLocation.whenSettled()).catch((e: unknown) => createLogger('root').warn('later text faces not loaded', e));
 
 const tapToLogin = () => firstLocation.navigator().go('/login');
 

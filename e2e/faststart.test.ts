@@ -68,18 +68,23 @@ describe('fast start', () => {
     assert.equal(await page.locator('#yv-splash').count(), 0);
   });
 
-  it('the text faces are requested as the app starts, before its start-up request', async () => {
+  it('the faces the login draws with are requested as the app starts, before its start-up request; the others once it is up', async () => {
     const { page, errors } = await openPage(browser());
     await page.goto(`${baseUrl}/`);
     await page.getByLabel('Telefon numarası').waitFor();
-    const requests = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime })),
-    );
-    const startup = requests.find((r) => r.name.includes('/security/initialize'));
-    const faces = requests.filter((r) => /\/Poppins_\w+\.\w+\.ttf/.test(r.name));
+    const requests = () =>
+      page.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime })));
+    const face = (r: { name: string }) => /\/Poppins_\w+\.\w+\.ttf/.test(r.name);
+    const early = await requests();
+    const startup = early.find((r) => r.name.includes('/security/initialize'));
     assert.ok(startup, 'no start-up request');
-    assert.equal(faces.length, 4, faces.map((f) => f.name).join(', '));
-    for (const face of faces) assert.ok(face.start < startup.start, `${face.name} was requested after the start-up request`);
+    const first = early.filter(face);
+    assert.deepEqual(first.map((f) => /Poppins_(\w+?)\./.exec(f.name)?.[1]).sort(), ['400Regular', '500Medium', '700Bold']);
+    for (const f of first) assert.ok(f.start < startup.start, `${f.name} was requested after the start-up request`);
+    await page.waitForFunction(() => [...document.fonts].some((f) => f.family === 'Poppins_600SemiBold' && f.status === 'loaded'));
+    const later = (await requests()).filter(face).filter((r) => !first.some((f) => f.name === r.name));
+    assert.equal(later.length, 1, later.map((f) => f.name).join(', '));
+    assert.ok(later[0].start > startup.start);
     assert.deepEqual(errors, []);
   });
 

@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 
-import { webFaces } from './web-faces';
-import { loadTextFaces } from './load-text-faces.web';
+import { laterFaces, webFaces } from './web-faces';
+import { loadLaterTextFaces, loadTextFaces } from './load-text-faces.web';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 
@@ -28,10 +28,12 @@ function fakeFaces(fail?: string) {
 }
 
 describe('loadTextFaces in a browser', () => {
-  it('adds and loads one swapping face per text family, from its bundled file', async () => {
+  const firstFamilies = Object.keys(webFaces).filter((family) => !laterFaces.has(family as keyof typeof webFaces));
+
+  it('adds and loads one swapping face per text family the first pages use, from its bundled file', async () => {
     const f = fakeFaces();
     await loadTextFaces(f.faceSet as unknown as FontFaceSet, f.Face);
-    expect(f.added.map((m) => m.family)).toEqual(Object.keys(webFaces));
+    expect(f.added.map((m) => m.family)).toEqual(firstFamilies);
     expect(loadAsync).not.toHaveBeenCalled();
     for (const m of f.added) {
       expect(m).toMatchObject({ display: 'swap', loaded: true });
@@ -48,11 +50,37 @@ describe('loadTextFaces in a browser', () => {
   it('rejects when a face fails to download, so the caller can log it', async () => {
     const f = fakeFaces('Poppins_700Bold');
     await expect(loadTextFaces(f.faceSet as unknown as FontFaceSet, f.Face)).rejects.toThrow('network');
-    expect(f.added).toHaveLength(Object.keys(webFaces).length);
+    expect(f.added).toHaveLength(firstFamilies.length);
   });
 
   it('falls back to expo-font where the browser has no FontFace', async () => {
     await loadTextFaces(undefined, undefined);
-    expect(loadAsync).toHaveBeenCalledWith(webFaces);
+    expect(Object.keys(jest.mocked(loadAsync).mock.calls[0][0] as object)).toEqual(firstFamilies);
+  });
+
+  describe('the later faces', () => {
+    it.each([
+      ['decided', () => Promise.resolve()],
+      ['failed', () => Promise.reject(new Error('start-up failed'))],
+    ])('load only once the first page is %s and the wait is over', async (_, firstPage) => {
+      const f = fakeFaces();
+      let waited: (() => void) | undefined;
+      const done = loadLaterTextFaces(firstPage(), f.faceSet as unknown as FontFaceSet, f.Face, (run) => (waited = run));
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(f.added).toEqual([]);
+      expect(waited).toBeDefined();
+      waited?.();
+      await done;
+      expect(f.added.map((m) => m.family)).toEqual([...laterFaces]);
+      expect(f.added.every((m) => m.loaded && m.display === 'swap')).toBe(true);
+    });
+
+    it('between them, the two loads add every face once', async () => {
+      const f = fakeFaces();
+      await loadTextFaces(f.faceSet as unknown as FontFaceSet, f.Face);
+      await loadLaterTextFaces(Promise.resolve(), f.faceSet as unknown as FontFaceSet, f.Face, (run) => run());
+      expect([...f.added.map((m) => m.family)].sort()).toEqual(Object.keys(webFaces).sort());
+    });
   });
 });

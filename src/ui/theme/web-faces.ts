@@ -10,3 +10,9 @@ export const webFaces: Record<keyof typeof fonts, number | string> = {
   Poppins_600SemiBold: require('../../../assets/fonts/web/Poppins_600SemiBold.ttf'),
   Poppins_700Bold: require('../../../assets/fonts/web/Poppins_700Bold.ttf'),
 };
+
+/**
+ * Faces no text of the login uses (login-page.test.tsx checks it): they load a moment after the first page is
+ * up, so the login's start downloads and decodes only the faces it draws with.
+ */
+export const laterFaces: ReadonlySet<keyof typeof fonts> = new Set(['Poppins_600SemiBold']);

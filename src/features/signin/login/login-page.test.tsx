@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Navigator } from '@/core/routes';
 import { t } from '@/i18n';
@@ -7,6 +8,7 @@ import { startDemoBackend } from '@/test/msw';
 import { renderPage } from '@/test/render';
 import { wireDataLayer } from '@/test/wiring';
 import { resetFeedback } from '@/ui/feedback';
+import { laterFaces } from '@/ui/theme/web-faces';
 
 import { PHONE_EMPTY, PHONE_INVALID } from './login-controller';
 import { LoginPage } from './login-page';
@@ -40,6 +42,22 @@ function type(phone: string, password: string) {
   fireEvent.changeText(phoneField(), phone);
   fireEvent.changeText(passwordField(), password);
 }
+
+describe('text faces', () => {
+  // The web build loads these only after the first page is up: a login text in one would show in the
+  // system face first and then jump.
+  it('draws no text in a face that loads after the first page, its error text included', async () => {
+    await open();
+    fireEvent.changeText(phoneField(), '53');
+    fireEvent(phoneField(), 'blur');
+    const families = new Set(
+      screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').map((node) => StyleSheet.flatten(node.props.style)?.fontFamily as string | undefined),
+    );
+    families.delete(undefined);
+    expect(families.size).toBeGreaterThan(1);
+    expect([...families].filter((family) => laterFaces.has(family as never))).toEqual([]);
+  });
+});
 
 describe('pre-fill', () => {
   it.each([undefined, '', 'null'])('stored phone %p leaves the field empty with the empty-phone text', async (stored) => {
