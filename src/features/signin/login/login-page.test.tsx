@@ -13,6 +13,19 @@ import { laterFaces } from '@/ui/theme/web-faces';
 import { PHONE_EMPTY, PHONE_INVALID } from './login-controller';
 import { LoginPage } from './login-page';
 
+// Counts each field's renders, by its test id, so a test can tell which fields a change drew again.
+const mockFieldRenders = new Map<string, number>();
+jest.mock('@/ui/controls/text-field-widget', () => {
+  const actual = jest.requireActual<typeof import('@/ui/controls/text-field-widget')>('@/ui/controls/text-field-widget');
+  return {
+    ...actual,
+    TextFieldWidget: (props: Parameters<typeof actual.TextFieldWidget>[0]) => {
+      mockFieldRenders.set(props.testID ?? '', (mockFieldRenders.get(props.testID ?? '') ?? 0) + 1);
+      return actual.TextFieldWidget(props);
+    },
+  };
+});
+
 const backend = startDemoBackend();
 const LOGIN = 'POST /security/login';
 const PHONE = '5321234567';
@@ -89,6 +102,16 @@ describe('form', () => {
     fireEvent.changeText(phoneField(), '532123456');
     fireEvent(phoneField(), 'blur');
     expect(screen.getByText(PHONE_INVALID)).toBeTruthy();
+  });
+
+  it('focusing and typing in the phone field draw the password field no more', async () => {
+    await open();
+    mockFieldRenders.clear();
+    fireEvent(phoneField(), 'focus');
+    fireEvent.changeText(phoneField(), '5');
+    fireEvent.changeText(phoneField(), '53');
+    expect(mockFieldRenders.get('login-phone')).toBeGreaterThan(0);
+    expect(mockFieldRenders.get('login-password')).toBeUndefined();
   });
 
   it('cuts the phone at 10 characters', async () => {

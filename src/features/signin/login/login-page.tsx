@@ -46,7 +46,7 @@ export function LoginPage() {
     createLoginLogic({ auth: services.auth, storedPhone: shownPhone(services.session.getPhone()) }),
   );
   // The actions are stable; taking them apart keeps a state change from remaking the handlers below.
-  const { state, login, landHome } = logic;
+  const { state, login, landHome, setPhoneNumber, setPassword, checkPhoneNumber, checkPhoneNumberNoProblem } = logic;
   const [on] = useState(() => outcomes(services, landHome));
   const phone = state.phoneNumber ?? '';
   const passwordField = useRef<TextInput>(null);
@@ -78,11 +78,11 @@ export function LoginPage() {
           onChanged={(text) => {
             // The pages after the sign-in download while the user types, not with the login.
             prefetchSignedInPages();
-            logic.setPhoneNumber(text);
+            setPhoneNumber(text);
           }}
           onSubmitted={() => passwordField.current?.focus()}
-          onFocus={logic.checkPhoneNumberNoProblem}
-          onBlur={logic.checkPhoneNumber}
+          onFocus={checkPhoneNumberNoProblem}
+          onBlur={checkPhoneNumber}
           autoComplete="tel"
           textContentType="telephoneNumber"
         />
@@ -97,7 +97,7 @@ export function LoginPage() {
           isObscure
           onChanged={(text) => {
             prefetchSignedInPages();
-            logic.setPassword(text);
+            setPassword(text);
           }}
           onSubmitted={signIn}
           autoComplete="current-password"
