@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const controllerActions = require('./scripts/eslint-controller-actions.cjs');
+
 // Tests and their helpers may mock SDKs, wire the locator and reach across layers to build fixtures.
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**', 'src/**/testing.tsx', 'src/**/*-test-kit.tsx'];
 
@@ -96,6 +98,12 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...TESTS, 'src/platform/**', 'src/di/**', 'src/app/_layout.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [sdkRule, locatorRule, iconRule] }] },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: TESTS,
+    plugins: { app: controllerActions },
+    rules: { 'app/controller-actions': ['error', { hooks: ['useAccountSettings'] }] },
   },
   {
     // The one place that builds the icon set, and the phones' font files it uses.

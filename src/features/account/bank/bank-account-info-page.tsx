@@ -51,6 +51,8 @@ export function BankAccountInfoPage() {
   const services = useServices();
   const c = useScreenController(() => createBankAccountInfoController({ app: services.app }));
   const s = c.state;
+  // The actions are stable; taken out of `c`, they keep a state change from remaking the handlers below.
+  const { setCity, setTown, save: saveInfo, setCheckedCompany } = c;
   const ibanRef = useRef<TextInput>(null);
   const identityRef = useRef<TextInput>(null);
   const companyRef = useRef<TextInput>(null);
@@ -61,7 +63,7 @@ export function BankAccountInfoPage() {
 
   const pick = (kind: 'city' | 'town') => {
     const items: readonly KeyValuePair[] = (kind === 'city' ? s.cities : s.towns) ?? [];
-    const onSelected = (item: KeyValuePair) => (kind === 'city' ? void c.setCity(item) : c.setTown(item));
+    const onSelected = (item: KeyValuePair) => (kind === 'city' ? void setCity(item) : setTown(item));
     void showBottomSheet(() =>
       kind === 'city' ? <CitiesListWidget items={items} onSelected={onSelected} /> : <TownListWidget items={items} onSelected={onSelected} />,
     );
@@ -74,7 +76,7 @@ export function BankAccountInfoPage() {
       showToast(refused);
       return;
     }
-    const controllerRefusal = c.save(form, s.selectedCity?.key ?? null, s.selectedTown?.key ?? null, (answer) => {
+    const controllerRefusal = saveInfo(form, s.selectedCity?.key ?? null, s.selectedTown?.key ?? null, (answer) => {
       const answerRefusal = saveAnswerRefusal(answer);
       if (answerRefusal === undefined) {
         showToast(t('account.bank.saved'));
@@ -148,7 +150,7 @@ export function BankAccountInfoPage() {
               accessibilityState={{ checked: s.isCheckedCompany }}
               accessibilityLabel={t('account.bank.taxpayer')}
               style={styles.tick}
-              onPress={() => c.setCheckedCompany(!s.isCheckedCompany)}
+              onPress={() => setCheckedCompany(!s.isCheckedCompany)}
             >
               <Icon name={s.isCheckedCompany ? 'check-box' : 'check-box-outline-blank'} size={24} color={palette.purple} />
               <Text style={styles.tickText}>{t('account.bank.taxpayer')}</Text>

@@ -20,16 +20,18 @@ export function ContactsPage() {
   const services = useServices();
   const c = useScreenController(() => createContactController({ app: services.app }));
   const s = c.state;
+  // The actions are stable; taken out of `c`, they keep a state change from remaking the handlers below.
+  const { send: sendMessage, updateMessageBox, updateSubject } = c;
   const closeSoon = useCloseLater(() => services.navigator.pop(), CLOSE_AFTER_SEND_MS);
 
   const options = s.subjects.map((value, i) => KeyValuePair.make({ key: i, value }));
   const selected = options.find((o) => o.value === s.selectedSubject) ?? null;
 
   const send = () =>
-    c.send(
+    sendMessage(
       s.message,
       () => {
-        c.updateMessageBox('');
+        updateMessageBox('');
         showToast(t('account.contact.sent'));
         closeSoon();
       },
@@ -44,7 +46,7 @@ export function ContactsPage() {
             {s.subjects.length > 0 && (
               <View style={styles.row}>
                 <LabelWidget labelText={t('account.contact.subject')} />
-                <DropdownWidget items={options} value={selected} onChanged={(o) => c.updateSubject(o.value)} />
+                <DropdownWidget items={options} value={selected} onChanged={(o) => updateSubject(o.value)} />
               </View>
             )}
             <View style={styles.row}>
@@ -55,7 +57,7 @@ export function ContactsPage() {
                 multiline
                 numberOfLines={6}
                 value={s.message}
-                onChangeText={c.updateMessageBox}
+                onChangeText={updateMessageBox}
                 style={styles.message}
               />
             </View>

@@ -36,6 +36,8 @@ function NotificationCard({ item, onTap }: { item: NotificationItem; onTap: () =
 export function NotificationPage() {
   const services = useServices();
   const c = useScreenController(() => createNotificationController({ app: services.app }));
+  // Stable, unlike `c`: the pull's handler is not remade on every state change.
+  const { init } = c;
 
   const tap = (item: NotificationItem) =>
     runNotificationAction(notificationAction(item), {
@@ -46,7 +48,7 @@ export function NotificationPage() {
     });
 
   // The pull's own indicator ends at once; the loading view shows until the answer.
-  const refresh = <RefreshControl refreshing={false} onRefresh={() => c.init(true)} tintColor={palette.purple} />;
+  const refresh = <RefreshControl refreshing={false} onRefresh={() => init(true)} tintColor={palette.purple} />;
 
   return (
     <PageFrame title={t('account.notifications.title')}>

@@ -40,10 +40,12 @@ export function AccountSettingPage() {
   const services = useServices();
   const c = useAccountSettings();
   const s = c.state;
+  // The actions are stable; taken out of `c`, they keep a state change from remaking the handlers below.
+  const { updatePassword, removeAccount: closeAccount, updatePost, init, setBirthDate } = c;
 
   const changePassword = () =>
     void showChangePasswordDialog((current, next, outcome) =>
-      c.updatePassword(
+      updatePassword(
         current,
         next,
         () => {
@@ -64,7 +66,7 @@ export function AccountSettingPage() {
           (error: unknown) => log.warn('close code failed', error),
         );
         showRemoveAccountConfirm(s.phone, (code, outcome) =>
-          c.removeAccount(
+          closeAccount(
             s.phone,
             code,
             () => {
@@ -82,14 +84,14 @@ export function AccountSettingPage() {
     });
 
   const save = () =>
-    c.updatePost(
-      () => c.init(),
+    updatePost(
+      () => init(),
       (message) => showToast(`${t('account.settings.save_failed')}${message}`),
     );
 
   return (
     <PageFrame title={t('account.settings.title')}>
-      <LoadBody slot={s.profile} onRetry={c.init}>
+      <LoadBody slot={s.profile} onRetry={init}>
         {() => (
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <ProfileField
@@ -128,7 +130,7 @@ export function AccountSettingPage() {
           <View style={styles.row}>
             <DatePickerItemWidget
               time={s.birthDateDateTime ?? new Date()}
-              onChanged={(date) => c.setBirthDate(formatIsoDateTime(date))}
+              onChanged={(date) => setBirthDate(formatIsoDateTime(date))}
             />
           </View>
           <View style={styles.row}>

@@ -40,6 +40,8 @@ export type ChangePasswordSave = (currentPassword: string, newPassword: string, 
 export function ChangePasswordDialog({ save, close }: { save: ChangePasswordSave; close: (result?: string) => void }) {
   const c = useScreenController(createChangePasswordDialogController);
   const s = c.state;
+  // Stable, unlike `c`; renamed apart from the state functions of the same names.
+  const { onPasswordChanged: passwordChanged, onNewPasswordChanged: newPasswordChanged } = c;
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   // The sheet stays open until the answer: a refusal keeps the three fields for another try.
@@ -71,7 +73,7 @@ export function ChangePasswordDialog({ save, close }: { save: ChangePasswordSave
           value={current}
           onChanged={(text) => {
             setCurrent(text);
-            c.onPasswordChanged(text);
+            passwordChanged(text);
           }}
           onSubmitted={() => nextRef.current?.focus()}
         />
@@ -87,7 +89,7 @@ export function ChangePasswordDialog({ save, close }: { save: ChangePasswordSave
           value={next}
           onChanged={(text) => {
             setNext(text);
-            c.onNewPasswordChanged(text);
+            newPasswordChanged(text);
           }}
           onSubmitted={() => repeatRef.current?.focus()}
         />

@@ -16,6 +16,8 @@ import { useAccountSettings } from './use-account-settings';
 export function SmsPermissionsSettingsPage() {
   const c = useAccountSettings();
   const s = c.state;
+  // Stable, unlike `c`: the boxes' handlers are not remade on every state change.
+  const { toggleSmsPermission } = c;
 
   return (
     <PageFrame title={t('account.permissions.title')}>
@@ -38,7 +40,7 @@ export function SmsPermissionsSettingsPage() {
               key={`${p.id ?? 'x'}-${i}`}
               label={p.name ?? 'null'}
               value={p.checked ?? false}
-              onChange={(checked) => c.toggleSmsPermission(p, checked, (message) => showToast(message))}
+              onChange={(checked) => toggleSmsPermission(p, checked, (message) => showToast(message))}
             />
           ))}
         </ScrollView>

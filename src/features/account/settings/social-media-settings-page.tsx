@@ -18,6 +18,8 @@ const NO_PLATFORM = KeyValuePair.make({ key: -1, value: t('account.social.choose
 export function SocialMediaSettingsPage() {
   const c = useAccountSettings();
   const s = c.state;
+  // The actions are stable; taken out of `c`, they keep a state change from remaking the handlers below.
+  const { removeSocialMedia, addSocialMedia } = c;
 
   const confirmDelete = (entry: SocialAccountTypes) =>
     void showDialog({
@@ -28,13 +30,13 @@ export function SocialMediaSettingsPage() {
           label: t('account.social.yes'),
           // A refused delete keeps the card and says why.
           onPress: () =>
-            c.removeSocialMedia(entry, () => undefined, (refusal) => showToast(refusal ?? t('account.social.delete_failed'))),
+            removeSocialMedia(entry, () => undefined, (refusal) => showToast(refusal ?? t('account.social.delete_failed'))),
         },
       ],
     });
 
   const add = () =>
-    c.addSocialMedia((added) => {
+    addSocialMedia((added) => {
       if (!added) showToast(t('account.social.add_failed'));
     });
 

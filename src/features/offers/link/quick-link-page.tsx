@@ -28,7 +28,8 @@ export function QuickLinkPage({ offerId, url }: { offerId?: string; url?: string
   const logic = useScreenController(() =>
     createLinkLogic({ offers: services.offers, app: services.app, analytics: () => services.analytics }, { url, offerId }),
   );
-  const { state } = logic;
+  // The actions are stable; taking them apart keeps a state change from remaking the handlers below.
+  const { state, setUrl, setUrlAndOfferId } = logic;
   const [on] = useState(() => ({
     close: () => services.navigator.pop(),
     openOfferDetail: (id: string) => services.navigator.pushNamed('offerDetail', { offerId: id }),
@@ -45,7 +46,7 @@ export function QuickLinkPage({ offerId, url }: { offerId?: string; url?: string
   const paste = async () => {
     try {
       const pasted = await services.share.readText();
-      if (pasted) logic.setUrl(pasted);
+      if (pasted) setUrl(pasted);
     } catch (e) {
       // No clipboard access: the user types the link instead.
       log.warn('clipboard read failed', e);
@@ -76,7 +77,7 @@ export function QuickLinkPage({ offerId, url }: { offerId?: string; url?: string
               ref={field}
               label={t('quickLink.field')}
               value={text}
-              onChanged={logic.setUrl}
+              onChanged={setUrl}
               hint={t('quickLink.placeholder')}
               autoCapitalize="none"
               autoCorrect={false}
@@ -95,7 +96,7 @@ export function QuickLinkPage({ offerId, url }: { offerId?: string; url?: string
                 </>
               }
             />
-            <YVButton text={t('quickLink.create')} onPressed={() => logic.setUrlAndOfferId(text, offerId)} style={styles.create} />
+            <YVButton text={t('quickLink.create')} onPressed={() => setUrlAndOfferId(text, offerId)} style={styles.create} />
           </View>
         ) : answer.exception == null ? (
           <QuickLinkSuccessWidget answer={answer} share={services.share} onClose={on.close} onCopied={showCopied} />

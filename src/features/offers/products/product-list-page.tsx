@@ -35,7 +35,8 @@ const keyOf = (item: ProductItem | null, i: number) => `${item?.objectID ?? item
 export function ProductListPage({ recommendation }: { recommendation: boolean }) {
   const services = useServices();
   const product = useSessionController(productControllerDef);
-  const { state, init } = product;
+  // The actions are stable for the controller's life; taken apart, the handlers below follow only it.
+  const { state, init, search, reset, refresh } = product;
   const drawer = useFilterDrawer();
   const [actions] = useState(() => offerItemActions(services.navigator));
   const [text, setText] = useState('');
@@ -77,7 +78,7 @@ export function ProductListPage({ recommendation }: { recommendation: boolean })
                 placeholder={t('offers.products.search_label')}
                 onChangeText={setText}
                 onSubmit={(submitted) => {
-                  if (submitted !== '') product.search(recommendation, submitted);
+                  if (submitted !== '') search(recommendation, submitted);
                 }}
                 showClear={text !== ''}
                 clearLabel={t('offers.products.cancel')}
@@ -104,8 +105,8 @@ export function ProductListPage({ recommendation }: { recommendation: boolean })
             <YVButton
               text={t('offers.products.retry')}
               onPressed={() => {
-                product.reset();
-                product.refresh(recommendation);
+                reset();
+                refresh(recommendation);
               }}
             />
           </View>

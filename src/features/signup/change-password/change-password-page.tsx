@@ -30,7 +30,8 @@ export function ChangePasswordPage({ phone, smsVerificationDuration, smsCode }: 
   const logic = useScreenController(() =>
     createChangePasswordLogic({ auth: services.auth, start: { phone, duration: smsVerificationDuration } }),
   );
-  const { state } = logic;
+  // The actions are stable; taking them apart keeps a state change from remaking the handlers below.
+  const { state, changePassword, smsCodeChanged, passwordChanged } = logic;
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
 
@@ -44,7 +45,7 @@ export function ChangePasswordPage({ phone, smsVerificationDuration, smsCode }: 
     [smsCode],
   );
 
-  const send = () => logic.changePassword(phone, code, password, () => services.navigator.go('/login'));
+  const send = () => changePassword(phone, code, password, () => services.navigator.go('/login'));
 
   return (
     <FormPage title="" busy={state.isLoading} padding={24}>
@@ -64,7 +65,7 @@ export function ChangePasswordPage({ phone, smsVerificationDuration, smsCode }: 
         textContentType="oneTimeCode"
         onChanged={(text) => {
           setCode(text);
-          logic.smsCodeChanged(text);
+          smsCodeChanged(text);
         }}
         onSubmitted={unfocus}
       />
@@ -85,7 +86,7 @@ export function ChangePasswordPage({ phone, smsVerificationDuration, smsCode }: 
         textContentType="newPassword"
         onChanged={(text) => {
           setPassword(text);
-          logic.passwordChanged(text);
+          passwordChanged(text);
         }}
         onSubmitted={unfocus}
       />

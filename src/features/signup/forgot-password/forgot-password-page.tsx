@@ -18,18 +18,19 @@ import { createForgotPasswordLogic } from './forgot-password-controller';
 export function ForgotPasswordPage({ phone }: { phone: string }) {
   const services = useServices();
   const logic = useScreenController(() => createForgotPasswordLogic({ auth: services.auth }));
-  const { state } = logic;
+  // The actions are stable; taking them apart keeps a state change from remaking the handlers below.
+  const { state, phoneChanged, sendForgotPassword } = logic;
   // The sign-in form's number; the controller hears of it only once the user types.
   const [text, setText] = useState(phone);
 
   const change = (next: string) => {
     setText(next);
-    logic.phoneChanged(next);
+    phoneChanged(next);
   };
 
   const send = () => {
     const sent = text;
-    void logic.sendForgotPassword(sent, (answer: ForgotPasswordResponse) =>
+    void sendForgotPassword(sent, (answer: ForgotPasswordResponse) =>
       services.navigator.pushNamed('changePassword', { smsVerificationDuration: asText(answer.smsVerificationDuration), phone: sent }),
     );
   };

@@ -33,7 +33,8 @@ export function RegisterCompletePage() {
   const logic = useScreenController(() =>
     createRegisterCompleteLogic({ auth: services.auth, app: services.app }),
   );
-  const { state } = logic;
+  // The actions are stable; taking them apart keeps a state change from remaking the handlers below.
+  const { state, registerComplete, init, setBirthDate, setCity } = logic;
   // The field reads its start only when made: the load's default makes it anew, on that date. It takes no tap
   // while the options load, so no wheel is open when it is made anew.
   const fieldKey = state.isLoading ? 'today' : 'loaded';
@@ -44,7 +45,7 @@ export function RegisterCompletePage() {
     void showBottomSheet(() => <List items={items} onSelected={onSelected} />);
 
   const send = () =>
-    void logic.registerComplete((accepted) => {
+    void registerComplete((accepted) => {
       if (!accepted) {
         showToast(t('register_complete.error_description'));
         return;
@@ -63,7 +64,7 @@ export function RegisterCompletePage() {
             <LinearProgressBar />
           </View>
         ) : (
-          <LoadFailureNotice slot={state.options} onRetry={() => void logic.init()} />
+          <LoadFailureNotice slot={state.options} onRetry={() => void init()} />
         )
       }
     >
@@ -72,7 +73,7 @@ export function RegisterCompletePage() {
         <DatePickerItemWidget
           key={fieldKey}
           time={state.birthDate ?? today}
-          onChanged={(date) => logic.setBirthDate(birthDateText(date))}
+          onChanged={(date) => setBirthDate(birthDateText(date))}
         />
       </View>
       <View style={styles.gap} />
@@ -80,7 +81,7 @@ export function RegisterCompletePage() {
       <ChoiceBox
         testID="complete-city"
         text={nameOf(state.selectedCity, t('register_complete.select_city'))}
-        onPress={() => pick(state.cities, CitiesListWidget, (city) => void logic.setCity(city))}
+        onPress={() => pick(state.cities, CitiesListWidget, (city) => void setCity(city))}
       />
       <View style={styles.gapS} />
       <ChoiceBox

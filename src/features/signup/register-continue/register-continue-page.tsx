@@ -21,7 +21,8 @@ import { RefererListWidget } from './referer-list-widget';
 export function RegisterContinuePage() {
   const services = useServices();
   const logic = useScreenController(() => createRegisterContinueLogic({ auth: services.auth }));
-  const { state } = logic;
+  // The actions are stable; taking them apart keeps a state change from remaking the handlers below.
+  const { state, init, addSocialMedia, setReferenceCode, continueRegister } = logic;
 
   const openInterests = () => void showBottomSheet(() => <RefererListWidget opened={state} logic={logic} />);
 
@@ -32,7 +33,7 @@ export function RegisterContinuePage() {
       title={t('app.name')}
       busy={state.isLoading}
       padding={24}
-      header={<LoadFailureNotice slot={state.options} onRetry={() => void logic.init()} />}
+      header={<LoadFailureNotice slot={state.options} onRetry={() => void init()} />}
     >
       <View style={styles.gap} />
       <LabelWidget labelText={t('register_continue.email_label')} />
@@ -77,7 +78,7 @@ export function RegisterContinuePage() {
           accessibilityRole="button"
           accessibilityLabel={t('register_continue.add_social')}
           disabled={!canAdd}
-          onPress={() => logic.addSocialMedia(() => undefined)}
+          onPress={() => addSocialMedia(() => undefined)}
           style={[styles.add, { borderColor: canAdd ? palette.purple : colors.divider }]}
         >
           <Icon name="add" size={24} color={canAdd ? palette.purple : palette.hintGrey} />
@@ -90,14 +91,14 @@ export function RegisterContinuePage() {
         testID="continue-reference"
         hint={t('register_continue.reference_hint')}
         textInputAction="next"
-        onChanged={logic.setReferenceCode}
+        onChanged={setReferenceCode}
         onSubmitted={(text) => {
           unfocus();
-          logic.setReferenceCode(text);
+          setReferenceCode(text);
         }}
       />
       <View style={styles.gap} />
-      <FormButton text={t('register_continue.next_button')} onPressed={() => void logic.continueRegister(() => services.navigator.go('/register_complete'), showToast)} />
+      <FormButton text={t('register_continue.next_button')} onPressed={() => void continueRegister(() => services.navigator.go('/register_complete'), showToast)} />
     </FormPage>
   );
 }

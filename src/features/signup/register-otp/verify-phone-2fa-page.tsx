@@ -38,7 +38,8 @@ export function VerifyPhone2FAPage({ phone, smsVerificationDuration, id, smsCode
   const logic = useScreenController(() =>
     createSmsOtpLogic({ auth: services.auth, start: { phone, duration: smsVerificationDuration, id } }),
   );
-  const { state, setSmsCode } = logic;
+  // The actions are stable; taking them apart keeps a state change from remaking the handlers below.
+  const { state, setSmsCode, verifyPhone, sendToRetryCode, changePhone } = logic;
   // The field shows the code as typed; the state keeps it without spaces.
   const [code, setCode] = useState('');
 
@@ -54,7 +55,7 @@ export function VerifyPhone2FAPage({ phone, smsVerificationDuration, id, smsCode
 
   const changeCode = (text: string) => {
     setCode(text);
-    logic.setSmsCode(text);
+    setSmsCode(text);
   };
 
   const onVerified = () => {
@@ -89,9 +90,9 @@ export function VerifyPhone2FAPage({ phone, smsVerificationDuration, id, smsCode
       </View>
       <View style={styles.gap8} />
       {showsVerify(state) ? (
-        <FormButton text={t('smsOtp.verify_button')} onPressed={() => void logic.verifyPhone(onVerified)} />
+        <FormButton text={t('smsOtp.verify_button')} onPressed={() => void verifyPhone(onVerified)} />
       ) : (
-        <FormButton text={t('smsOtp.resend_button')} onPressed={() => void logic.sendToRetryCode(() => undefined)} isEnable={!state.isSending} />
+        <FormButton text={t('smsOtp.resend_button')} onPressed={() => void sendToRetryCode(() => undefined)} isEnable={!state.isSending} />
       )}
       <View style={styles.gap8} />
       <TickBox value={state.isCheckedNewPhone} label={t('smsOtp.change_phone_number')} onChanged={logic.setIsCheckedNewPhone}>
@@ -115,7 +116,7 @@ export function VerifyPhone2FAPage({ phone, smsVerificationDuration, id, smsCode
           <FormButton
             text={t('smsOtp.change_button')}
             isEnable={!state.isSending}
-            onPressed={() => void logic.changePhone(state.newPhoneNumber, () => undefined)}
+            onPressed={() => void changePhone(state.newPhoneNumber, () => undefined)}
           />
         </>
       )}

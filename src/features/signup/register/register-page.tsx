@@ -25,7 +25,8 @@ const phoneFormatters = [InputFormatters.digitsOnly(), InputFormatters.maxLength
 export function RegisterPage() {
   const services = useServices();
   const logic = useScreenController(() => createRegisterLogic({ auth: services.auth }));
-  const { state } = logic;
+  // The actions are stable; taking them apart keeps a state change from remaking the handlers below.
+  const { state, changeAgreement, register } = logic;
   const surname = useRef<TextInput>(null);
   const phone = useRef<TextInput>(null);
   const password = useRef<TextInput>(null);
@@ -126,7 +127,7 @@ export function RegisterPage() {
       />
       <View style={styles.gap16} />
       <View style={styles.agreement}>
-        <TickBox value={state.isCheckedAgreement} label={t('register.agreement_box')} onChanged={() => logic.changeAgreement()} />
+        <TickBox value={state.isCheckedAgreement} label={t('register.agreement_box')} onChanged={() => changeAgreement()} />
         <Text style={styles.agreementText}>
           <Text accessibilityRole="link" onPress={openAgreement} style={styles.link}>
             {t('register.kvvk_text')}
@@ -135,7 +136,7 @@ export function RegisterPage() {
         </Text>
       </View>
       <View style={styles.gap16} />
-      <FormButton text={t('register.register_button')} isEnable={canSend(state)} onPressed={() => void logic.register(onSuccess, showToast)} />
+      <FormButton text={t('register.register_button')} isEnable={canSend(state)} onPressed={() => void register(onSuccess, showToast)} />
     </FormPage>
   );
 }
