@@ -43,9 +43,8 @@ function Entry() {
     if (mounted) removeStaticSplash();
   }, [mounted]);
   if (!mounted) return pageSplash ? null : <SplashScreenBody onTap={tapToLogin} />;
-  // The address bar may have changed since the router's module read it.
-  const location = typeof window !== 'undefined' && window.location ? new URL(window.location.href) : undefined;
-  const root = <ExpoRoot context={ctx} location={location} />;
+  // The router's module read the address bar as it loaded; it mounts where start-up decided instead.
+  const root = <ExpoRoot context={ctx} location={firstLocation.mountUrl()} />;
   // Development builds run every effect twice, so a screen that cannot survive a remount shows at once.
   return __DEV__ ? <StrictMode>{root}</StrictMode> : root;
 }

@@ -123,7 +123,7 @@ async function wire(crash: FakeCrash) {
 }
 
 async function startUp(services: Services) {
-  const win = { location: { pathname: '/' }, history: { replaceState: () => undefined } };
+  const win = { location: { pathname: '/', href: 'https://app.example/' } };
   const gate = new FirstLocation(win);
   await decideBeforeRouter(gate, splashDeps(services, gate.navigator()));
   await api.settled();

@@ -4,8 +4,7 @@ import { hrefOf } from '../router/yurv-router';
 
 /** What the gate needs of a browser window. */
 export type FirstLocationWindow = {
-  readonly location: { readonly pathname: string };
-  readonly history: { replaceState(data: unknown, unused: string, url: string): void };
+  readonly location: { readonly pathname: string; readonly href: string };
 };
 
 type Move = Pick<Navigator, 'go' | 'push' | 'open'>;
@@ -36,6 +35,18 @@ export class FirstLocation {
   /** Where the router mounts (once settled). */
   get location(): string | undefined {
     return this.settledAt;
+  }
+
+  /**
+   * The address the router mounts at: the page's own, query and all, or the one the decision chose. The router
+   * writes its first location to the address bar as it mounts, so the gate does not write it once more.
+   */
+  mountUrl(): URL | undefined {
+    if (!this.win) return undefined;
+    const here = new URL(this.win.location.href);
+    if (this.settledAt === undefined || this.settledAt === here.pathname) return here;
+    const chosen = new URL(this.settledAt, here);
+    return chosen.origin === here.origin ? chosen : here;
   }
 
   /** Resolves once the router may mount. */
@@ -82,8 +93,6 @@ export class FirstLocation {
   private settle(location: string) {
     if (!this.pending) return;
     this.settledAt = location;
-    // The router reads its first location from the address bar.
-    if (this.win && location !== this.win.location.pathname) this.win.history.replaceState(null, '', location);
     this.release();
   }
 }

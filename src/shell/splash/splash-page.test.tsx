@@ -116,22 +116,27 @@ describe('splash page', () => {
 });
 
 describe('start-up decided before the router mounts (a browser at the splash)', () => {
-  const browserAt = (pathname: string) => {
-    const moves: string[] = [];
-    const win = { location: { pathname }, history: { replaceState: (_d: unknown, _u: string, url: string) => moves.push(url) } };
-    return { gate: new FirstLocation(win), moves };
+  const browserAt = (href: string) => {
+    const url = new URL(href, 'https://app.example');
+    const gate = new FirstLocation({ location: { pathname: url.pathname, href: url.href } });
+    // Where the router mounts, as the path, query and hash it reads.
+    const mountsAt = () => {
+      const at = gate.mountUrl();
+      return at && `${at.pathname}${at.search}${at.hash}`;
+    };
+    return { gate, mountsAt };
   };
 
   it.each([
-    ['without a token, at /login', {}, '/login', ['/login']],
-    ['with a token, at the server location /home', { signedIn: true }, '/home', ['/home']],
-  ])('%s: one request, and the router mounts straight there', async (_name, options, location, moves) => {
+    ['without a token, at /login', {}, '/login'],
+    ['with a token, at the server location /home', { signedIn: true }, '/home'],
+  ])('%s: one request, and the router mounts straight there', async (_name, options, location) => {
     const { services, store, renderSplash } = await setup(options);
     const browser = browserAt('/');
     expect(browser.gate.pending).toBe(true);
     await decideBeforeRouter(browser.gate, splashDeps(services, browser.gate.navigator()));
     expect(browser.gate.location).toBe(location);
-    expect(browser.moves).toEqual(moves);
+    expect(browser.mountsAt()).toBe(location);
     expect(initializeRequests()).toHaveLength(1);
     expect(store.getUserAgreementUrl()).toBe(USER_AGREEMENT_URL);
     // A splash page mounted later (a user back at "/") starts anew.
@@ -148,7 +153,7 @@ describe('start-up decided before the router mounts (a browser at the splash)', 
     const browser = browserAt('/');
     await decideBeforeRouter(browser.gate, splashDeps(services, browser.gate.navigator()));
     expect(browser.gate.location).toBe('/');
-    expect(browser.moves).toEqual([]);
+    expect(browser.mountsAt()).toBe('/');
     renderSplash();
     browser.gate.routerMounted(navigator);
     expect(navigator.calls).toEqual(['pushNamed offerDetail {"offerId":"3"}']);
@@ -168,7 +173,7 @@ describe('start-up decided before the router mounts (a browser at the splash)', 
 
     browser.gate.navigator().go('/login');
     expect(browser.gate.location).toBe('/login');
-    expect(browser.moves).toEqual(['/login']);
+    expect(browser.mountsAt()).toBe('/login');
     // A second decision (the answer arriving after the tap) waits for the router, then replaces.
     browser.gate.navigator().go('/home');
     expect(navigator.calls).toEqual([]);
@@ -176,10 +181,27 @@ describe('start-up decided before the router mounts (a browser at the splash)', 
     expect(navigator.calls).toEqual(['go /home']);
   });
 
-  it.each([['/home'], ['/offerDetail']])('a browser opened at %s mounts the router at once', (pathname) => {
-    const browser = browserAt(pathname);
+  it.each([
+    ['/home', '/home'],
+    ['/offerDetail?offerId=7#top', '/offerDetail'],
+  ])('a browser opened at %s mounts the router there at once, query and hash kept', (href, pathname) => {
+    const browser = browserAt(href);
     expect(browser.gate.pending).toBe(false);
     expect(browser.gate.location).toBe(pathname);
-    expect(browser.moves).toEqual([]);
+    expect(browser.mountsAt()).toBe(href);
+  });
+
+  it.each([
+    ['the login', '/login', '/login'],
+    ['a page with its query', '/offerDetail?offerId=7', '/offerDetail?offerId=7'],
+    ['another site', '//evil.test/home', '/?utm=x'],
+  ])('a decision at the splash for %s mounts the router at its own path, never another origin', (_name, location, mountsAt) => {
+    const browser = browserAt('/?utm=x');
+    browser.gate.navigator().go(location);
+    expect(browser.mountsAt()).toBe(mountsAt);
+  });
+
+  it('has no address to mount at on a phone', () => {
+    expect(new FirstLocation(undefined).mountUrl()).toBeUndefined();
   });
 });
