@@ -33,16 +33,21 @@ export type AppConfig = {
   };
 };
 
-const LOWER_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
-const UPPER_UUID = /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/;
+// 8-4-4-4-12 digits in one letter case. Checked by hand: these run as the app starts, where compiling a
+// pattern costs more than the check.
+const DASHES = new Set([8, 13, 18, 23]);
+const isUuid = (value: string, digits: string) =>
+  value.length === 36 && [...value].every((c, i) => (DASHES.has(i) ? c === '-' : digits.includes(c)));
+const isLowerUuid = (value: string) => isUuid(value, '0123456789abcdef');
+const isUpperUuid = (value: string) => isUuid(value, '0123456789ABCDEF');
 
 /** A build with a wrong setting stops at once, naming the settings that are wrong. */
 function checked(c: AppConfig): AppConfig {
   const urlProblem = baseUrlProblem(c.apiBaseUrl);
   const wrong = [
     urlProblem ? `apiBaseUrl (${urlProblem})` : '',
-    LOWER_UUID.test(c.mobileAppId) ? '' : 'mobileAppId (a lower-case UUID)',
-    UPPER_UUID.test(c.webAppId) ? '' : 'webAppId (an upper-case UUID)',
+    isLowerUuid(c.mobileAppId) ? '' : 'mobileAppId (a lower-case UUID)',
+    isUpperUuid(c.webAppId) ? '' : 'webAppId (an upper-case UUID)',
     c.appName ? '' : 'appName',
     c.bundleId ? '' : 'bundleId',
     c.adjust.environment === 'sandbox' || c.adjust.environment === 'production' ? '' : 'adjust.environment (sandbox or production)',

@@ -1,5 +1,5 @@
 import { withOpacity, ColorsUtil } from '@/ui/theme/tokens';
-import { HexColor } from './hex-color';
+import { cssToArgb, HexColor } from './hex-color';
 
 describe('HexColor.fromHex', () => {
   it.each([
@@ -24,6 +24,26 @@ describe('HexColor.fromHex', () => {
       expect(HexColor.fromHex(text, 'black')).toBe('black');
     },
   );
+
+  // The rules as patterns, to hold the hand reading to them over every mix of the parts below.
+  const HEX_NUMBER = /^\s*([+-]?)([0-9a-f]{1,16})\s*$/i;
+  const CSS_HEX = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/;
+  const texts = ['', ' ', '\t\n', '#', '##', '+', '-', '+-'].flatMap((lead) =>
+    ['', 'f', 'fff', 'FfF', '12345', '123456', '1234567', '12345678', 'a'.repeat(16), 'a'.repeat(17), 'g12', '12 34', '1\u00a0'].flatMap((digits) =>
+      ['', ' ', '\u2003', 'x'].map((tail) => `${lead}${digits}${tail}`),
+    ),
+  );
+
+  it('reads every mix of blanks, sign, digits and tail as the patterns do', () => {
+    const byPattern = (text: string) => {
+      const prefixed = text.length === 6 || text.length === 7 ? `ff${text}` : text;
+      const m = HEX_NUMBER.exec(prefixed.replace('#', ''));
+      const argb = m ? Number(BigInt.asUintN(32, BigInt(`0x${m[2]}`) * (m[1] === '-' ? -1n : 1n))) : null;
+      return [text, argb, CSS_HEX.test(text.trim().toLowerCase())];
+    };
+    const byHand = (text: string) => [text, HexColor.toArgb(text), cssToArgb(text) !== null];
+    expect(texts.map(byHand)).toEqual(texts.map(byPattern));
+  });
 
   it('gives style texts with the alpha only when it is not opaque', () => {
     expect(HexColor.fromHex('#FF4E3A')).toBe('#ff4e3a');

@@ -3,8 +3,17 @@
  * Inside the app a colour is a CSS hex text that React Native reads on every platform.
  */
 
-// Dart-style integer text: blanks around it, an optional sign, hexadecimal digits.
-const HEX_NUMBER = /^\s*([+-]?)([0-9a-f]{1,16})\s*$/i;
+// Read by hand, not by patterns: the theme's colours are read as the app starts, where compiling a pattern
+// costs more than the reading.
+const isHexDigits = (text: string) => text !== '' && [...text].every((c) => (c >= '0' && c <= '9') || (c >= 'a' && c <= 'f') || (c >= 'A' && c <= 'F'));
+
+/** Dart-style integer text: blanks around it, an optional sign, 1 to 16 hexadecimal digits. */
+function hexNumber(text: string): { negative: boolean; digits: string } | null {
+  const trimmed = text.trim();
+  const signed = trimmed[0] === '+' || trimmed[0] === '-';
+  const digits = signed ? trimmed.slice(1) : trimmed;
+  return digits.length <= 16 && isHexDigits(digits) ? { negative: trimmed[0] === '-', digits } : null;
+}
 
 const hex2 = (n: number) => n.toString(16).padStart(2, '0');
 
@@ -20,9 +29,8 @@ export function cssToArgb(css: string): number | null {
   const named: { [k: string]: number } = { white: 0xffffffff, black: 0xff000000, transparent: 0x00000000 };
   const lower = css.trim().toLowerCase();
   if (lower in named) return named[lower];
-  const m = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/.exec(lower);
-  if (!m) return null;
-  let digits = m[1];
+  let digits = lower.slice(1);
+  if (lower[0] !== '#' || ![3, 6, 8].includes(digits.length) || !isHexDigits(digits)) return null;
   if (digits.length === 3) digits = digits.replace(/./g, (c) => c + c);
   if (digits.length === 6) digits += 'ff';
   const rgba = parseInt(digits, 16) >>> 0;
@@ -33,9 +41,9 @@ function toArgb(text: string | null | undefined): number | null {
   if (typeof text !== 'string') return null;
   // The order matters: the length is counted before the "#" goes, so "#12345" also gets the prefix.
   const prefixed = text.length === 6 || text.length === 7 ? `ff${text}` : text;
-  const m = HEX_NUMBER.exec(prefixed.replace('#', ''));
+  const m = hexNumber(prefixed.replace('#', ''));
   if (!m) return null;
-  const value = BigInt(`0x${m[2]}`) * (m[1] === '-' ? -1n : 1n);
+  const value = BigInt(`0x${m.digits}`) * (m.negative ? -1n : 1n);
   return Number(BigInt.asUintN(32, value));
 }
 

@@ -5,7 +5,7 @@ import { defineModel, field, ParseError } from '@/data/models/model';
 import { makeStore } from '@/test/session';
 import { startDemoBackend } from '@/test/msw';
 
-import { createHttpClient, RestClient } from './client';
+import { createHttpClient, joinUrl, RestClient } from './client';
 import { HttpError } from './errors';
 import { HttpLog } from './http-log';
 
@@ -34,6 +34,18 @@ const answer = (status: number, body: unknown, contentType = 'application/json')
   status,
   raw: typeof body === 'string' ? body : JSON.stringify(body),
   contentType,
+});
+
+describe('joining a base and a path', () => {
+  // The rule as patterns, to hold the string work to it over every mix of the parts below.
+  const byPattern = (base: string, path: string) =>
+    /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : (base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '')).replace(/([^:]\/)\/+/g, '$1');
+
+  it('joins every mix of base and path as the patterns do', () => {
+    const bases = ['https://api.example/1.0/api/mobile', 'https://api.example/1.0/api/mobile///', 'http://127.0.0.1:8081//1.0//api', 'https:///x', '', '/', '//', 'a:', 'a:///b'];
+    const paths = ['/offer/home', 'offer//home', '///offer', '', '/', 'https://cdn.example//a', 'mailto:x', '1a:b', 'a b:c', '/x?u=http://y//z', '/x//', ':///'];
+    for (const base of bases) for (const path of paths) expect([base, path, joinUrl(base, path)]).toEqual([base, path, byPattern(base, path)]);
+  });
 });
 
 describe('request hook', () => {

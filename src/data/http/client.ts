@@ -52,9 +52,40 @@ export type HttpClient = {
   send(request: HttpRequest): Promise<HttpAnswer>;
 };
 
+const isLetter = (c: string) => (c >= 'a' && c <= 'z') || (c >= 'A' && c <= 'Z');
+const isSchemeChar = (c: string) => isLetter(c) || (c >= '0' && c <= '9') || c === '+' || c === '.' || c === '-';
+
+/** Whether the text starts with a URL scheme ("https:", "mailto:"). */
+function hasScheme(text: string): boolean {
+  const colon = text.indexOf(':');
+  return colon > 0 && isLetter(text[0]) && [...text.slice(1, colon)].every(isSchemeChar);
+}
+
+/** Each run of slashes as one, but for the two after a scheme's colon (or at the start). */
+function collapseSlashes(url: string): string {
+  let out = '';
+  let i = 0;
+  while (i < url.length) {
+    let j = url.indexOf('/', i);
+    if (j < 0) j = url.length;
+    out += url.slice(i, j);
+    if (j === url.length) break;
+    let end = j;
+    while (end < url.length && url[end] === '/') end++;
+    out += j === 0 || url[j - 1] === ':' ? url.slice(j, Math.min(end, j + 2)) : '/';
+    i = end;
+  }
+  return out;
+}
+
+// String work rather than patterns: this runs for the first request, where compiling them costs more.
 export function joinUrl(base: string, path: string): string {
-  if (/^[a-z][a-z0-9+.-]*:/i.test(path)) return path;
-  return (base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '')).replace(/([^:]\/)\/+/g, '$1');
+  if (hasScheme(path)) return path;
+  let end = base.length;
+  while (end > 0 && base[end - 1] === '/') end--;
+  let start = 0;
+  while (start < path.length && path[start] === '/') start++;
+  return collapseSlashes(`${base.slice(0, end)}/${path.slice(start)}`);
 }
 
 /** The URL with the query's parameters, each encoded. */
