@@ -5,7 +5,7 @@ import { defineModel, field, ParseError } from '@/data/models/model';
 import { makeStore } from '@/test/session';
 import { startDemoBackend } from '@/test/msw';
 
-import { createHttpClient, joinUrl, RestClient } from './client';
+import { createHttpClient, isJsonType, joinUrl, RestClient } from './client';
 import { HttpError } from './errors';
 import { HttpLog } from './http-log';
 
@@ -45,6 +45,17 @@ describe('joining a base and a path', () => {
     const bases = ['https://api.example/1.0/api/mobile', 'https://api.example/1.0/api/mobile///', 'http://127.0.0.1:8081//1.0//api', 'https:///x', '', '/', '//', 'a:', 'a:///b'];
     const paths = ['/offer/home', 'offer//home', '///offer', '', '/', 'https://cdn.example//a', 'mailto:x', '1a:b', 'a b:c', '/x?u=http://y//z', '/x//', ':///'];
     for (const base of bases) for (const path of paths) expect([base, path, joinUrl(base, path)]).toEqual([base, path, byPattern(base, path)]);
+  });
+});
+
+describe('JSON content types', () => {
+  it('reads every mix of type, subtype and parameters as the pattern does', () => {
+    const pattern = /^(application|text)\/([a-z0-9.+-]*\+)?json\b/i;
+    const types = ['application/', 'Application/', 'APPLICATION/', 'text/', 'TEXT/', 'image/', 'application', 'xapplication/', ' text/', ''];
+    const subtypes = ['json', 'JSON', 'Json', 'problem+json', 'vnd.api+json', 'a+b+json', '+json', 'x-json', 'jsonp', 'json5', 'json_', 'json-x', 'json.x', 'json+x', 'a b+json', 'é+json', 'ſ+json', 'problem+', 'js', ''];
+    const tails = ['', ';charset=utf-8', '; charset=UTF-8', ' ', 'é', '_', '1', '/x'];
+    const cases = types.flatMap((type) => subtypes.flatMap((sub) => tails.map((tail) => `${type}${sub}${tail}`)));
+    expect(cases.map((c) => [c, isJsonType(c)])).toEqual(cases.map((c) => [c, pattern.test(c)]));
   });
 });
 

@@ -203,11 +203,28 @@ function stopMetric(meta: Meta, status: number | undefined, headers: { [k: strin
   }
 }
 
-const JSON_TYPE = /^(application|text)\/([a-z0-9.+-]*\+)?json\b/i;
+// Case-blind for ASCII letters only, as a case-insensitive pattern without the unicode flag is.
+const lowerAscii = (text: string) => Array.from(text, (c) => (c >= 'A' && c <= 'Z' ? String.fromCharCode(c.charCodeAt(0) + 32) : c)).join('');
+const isSubtypeChar = (c: string) => (c >= 'a' && c <= 'z') || (c >= '0' && c <= '9') || c === '.' || c === '+' || c === '-';
+const isWordChar = (c: string | undefined) => c !== undefined && ((c >= 'a' && c <= 'z') || (c >= '0' && c <= '9') || c === '_');
+
+/** "application/json", "text/json" or a "+json" subtype ("application/problem+json"), parameters after it allowed. */
+export function isJsonType(contentType: string): boolean {
+  const type = lowerAscii(contentType);
+  const start = type.startsWith('application/') ? 12 : type.startsWith('text/') ? 5 : -1;
+  if (start < 0) return false;
+  const sub = type.slice(start);
+  for (let at = 0; at + 4 <= sub.length; at++) {
+    // Everything before "json" is subtype characters, the last of them a "+".
+    if (at > 0 && !isSubtypeChar(sub[at - 1])) return false;
+    if ((at === 0 || sub[at - 1] === '+') && sub.startsWith('json', at) && !isWordChar(sub[at + 4])) return true;
+  }
+  return false;
+}
 
 /** The decoded JSON object of a success answer; anything that is not a JSON object is the client's general error. */
 function decodeAnswer(modelName: string, contentType: string | undefined, body: unknown): object {
-  if (!contentType || !JSON_TYPE.test(contentType)) {
+  if (!contentType || !isJsonType(contentType)) {
     throw new HttpError('badResponse', `Answer is not JSON (${contentType ?? 'no content type'})`);
   }
   const text = typeof body === 'string' ? body : body === undefined || body === null ? '' : JSON.stringify(body);
@@ -243,7 +260,7 @@ export class RestClient {
     const own = this.baseUrl?.trim();
     const httpBase = this.http.baseUrl;
     if (!own) return httpBase;
-    if (/^[a-z][a-z0-9+.-]*:\/\//i.test(own)) return own;
+    if (hasScheme(own) && own.startsWith('//', own.indexOf(':') + 1)) return own;
     return joinUrl(httpBase, own);
   }
 
