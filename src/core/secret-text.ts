@@ -26,11 +26,17 @@ export function textMasker(keys: readonly string[]): (text: string) => string {
       .replace(formPair, `$1$2=${MASK}`);
 }
 
+// Built on first use: the patterns are long, and nothing is masked on the way to the first page.
+const onFirstUse = (keys: readonly string[]) => {
+  let mask: ((text: string) => string) | undefined;
+  return (text: string) => (mask ??= textMasker(keys))(text);
+};
+
 /** Masks the request log's secrets in free text. */
-export const maskSecretText = textMasker(SECRET_KEYS);
+export const maskSecretText = onFirstUse(SECRET_KEYS);
 
 /** Masks every secret a report or console line must not carry. */
-export const maskReportText = textMasker(REPORT_SECRET_KEYS);
+export const maskReportText = onFirstUse(REPORT_SECRET_KEYS);
 
 /** At most `max` characters, saying how many were cut. */
 export function cutText(text: string, max: number): string {
