@@ -11,15 +11,25 @@ const isSchemeChar = (c) => isLetter(c) || isDigit(c) || c === '+' || c === '.' 
 const allDigits = (text) => [...text].every(isDigit);
 
 /**
+ * Where the URL scheme the text starts with ends: the index of its ":" ("https:", "mailto:"), or -1 when the
+ * text starts with none. The HTTP client reads schemes with it too.
+ * @param {string} text
+ * @returns {number}
+ */
+function schemeEnd(text) {
+  const colon = text.indexOf(':');
+  return colon > 0 && isLetter(text[0]) && [...text.slice(1, colon)].every(isSchemeChar) ? colon : -1;
+}
+
+/**
  * The scheme and host of an absolute URL ("scheme://[userinfo@]host[:port]" then "/", "?", "#" or the end), or
  * undefined when it is not one. The host is a bracketed one or runs to the port; the userinfo ends at the first "@".
  * @param {string} value
  * @returns {{ scheme: string, host: string } | undefined}
  */
 function schemeAndHost(value) {
-  const colon = value.indexOf(':');
-  if (colon < 1 || !isLetter(value[0]) || ![...value.slice(1, colon)].every(isSchemeChar)) return undefined;
-  if (value.slice(colon + 1, colon + 3) !== '//') return undefined;
+  const colon = schemeEnd(value);
+  if (colon < 0 || !value.startsWith('//', colon + 1)) return undefined;
   const start = colon + 3;
   let end = start;
   while (end < value.length && value[end] !== '/' && value[end] !== '?' && value[end] !== '#') end++;
@@ -67,4 +77,4 @@ function baseUrlProblem(value) {
   return 'https; http only on a loopback address';
 }
 
-module.exports = { API_PATH, baseUrlProblem };
+module.exports = { API_PATH, baseUrlProblem, schemeEnd };

@@ -1,4 +1,5 @@
 import { createLogger } from '@/core/logger';
+import { schemeEnd } from '@/config/base-url';
 
 import type { Model, ModelRecord, Shape } from '../models/model';
 import { ParseError, toJsonText } from '../models/model';
@@ -52,15 +53,6 @@ export type HttpClient = {
   send(request: HttpRequest): Promise<HttpAnswer>;
 };
 
-const isLetter = (c: string) => (c >= 'a' && c <= 'z') || (c >= 'A' && c <= 'Z');
-const isSchemeChar = (c: string) => isLetter(c) || (c >= '0' && c <= '9') || c === '+' || c === '.' || c === '-';
-
-/** Whether the text starts with a URL scheme ("https:", "mailto:"). */
-function hasScheme(text: string): boolean {
-  const colon = text.indexOf(':');
-  return colon > 0 && isLetter(text[0]) && [...text.slice(1, colon)].every(isSchemeChar);
-}
-
 /** Each run of slashes as one, but for the two after a scheme's colon (or at the start). */
 function collapseSlashes(url: string): string {
   let out = '';
@@ -80,7 +72,7 @@ function collapseSlashes(url: string): string {
 
 // String work rather than patterns: this runs for the first request, where compiling them costs more.
 export function joinUrl(base: string, path: string): string {
-  if (hasScheme(path)) return path;
+  if (schemeEnd(path) > 0) return path;
   let end = base.length;
   while (end > 0 && base[end - 1] === '/') end--;
   let start = 0;
@@ -260,7 +252,8 @@ export class RestClient {
     const own = this.baseUrl?.trim();
     const httpBase = this.http.baseUrl;
     if (!own) return httpBase;
-    if (hasScheme(own) && own.startsWith('//', own.indexOf(':') + 1)) return own;
+    const colon = schemeEnd(own);
+    if (colon > 0 && own.startsWith('//', colon + 1)) return own;
     return joinUrl(httpBase, own);
   }
 
